@@ -1,0 +1,12 @@
+export * from './enums';
+export * from './icon';
+export * from './tracks';
+export * from './styles';
+export * from './items';
+export * from './drawer';
+export * from './pageConfig';
+export * from './activities';
+export * from './adUnits';
+export * from './appConfig';
+export * from './scrollController';
+export type { AppBarAction } from './appBarAction';

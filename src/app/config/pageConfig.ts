@@ -1,0 +1,361 @@
+import type { Theme } from '@mui/material/styles';
+import { ValueRecord } from '../../lib';
+import type { AppBarAction } from './appBarAction';
+import type { SearchType } from './enums';
+import type { IconData } from './icon';
+import type { DashboardItem } from './items';
+import type { TrackList } from './tracks';
+
+/** The fields every page has. Never-set fields may be left out. */
+export interface PageConfigFields {
+  routeName: string;
+  icon: IconData;
+  title: string;
+  searchType: SearchType;
+  extraText: string;
+  subtitle: string;
+  searchTags: readonly string[];
+  /** "backButton", "none", "drawer", "null": compared as exact text. */
+  leadingKind: string;
+  showTitle: boolean;
+  extraField1?: unknown;
+  extraField2?: unknown;
+  appBarActions: readonly AppBarAction[];
+  pageTheme?: Theme;
+  extraField3?: unknown;
+  /** Asset path, e.g. "downloaded_assets/.../file_....jpg". */
+  backgroundImage?: string;
+  bannerSlot: boolean;
+  extraFlag1: boolean;
+  bannerPlacements: readonly string[];
+  interstitialPlacements: readonly string[];
+  extraList: readonly unknown[];
+  extraField4?: unknown;
+  pageOptions?: DashboardOptions;
+  extraFlag2: boolean;
+  extraNote: string;
+}
+
+/** A record with no data; each dashboard holds its own instance. */
+export class DashboardOptions {}
+
+export abstract class PageConfig extends ValueRecord {
+  readonly routeName: string;
+  readonly icon: IconData;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly extraText: string;
+  readonly subtitle: string;
+  readonly searchTags: readonly string[];
+  readonly leadingKind: string;
+  readonly showTitle: boolean;
+  readonly extraField1: unknown;
+  readonly extraField2: unknown;
+  protected readonly ownAppBarActions: readonly AppBarAction[];
+  readonly pageTheme: Theme | undefined;
+  readonly extraField3: unknown;
+  readonly backgroundImage: string | undefined;
+  readonly bannerSlot: boolean;
+  readonly extraFlag1: boolean;
+  readonly bannerPlacements: readonly string[];
+  readonly interstitialPlacements: readonly string[];
+  readonly extraList: readonly unknown[];
+  readonly extraField4: unknown;
+  readonly pageOptions: DashboardOptions | undefined;
+  readonly extraFlag2: boolean;
+  readonly extraNote: string;
+
+  constructor(f: PageConfigFields) {
+    super();
+    this.routeName = f.routeName;
+    this.icon = f.icon;
+    this.title = f.title;
+    this.searchType = f.searchType;
+    this.extraText = f.extraText;
+    this.subtitle = f.subtitle;
+    this.searchTags = f.searchTags;
+    this.leadingKind = f.leadingKind;
+    this.showTitle = f.showTitle;
+    this.extraField1 = f.extraField1;
+    this.extraField2 = f.extraField2;
+    this.ownAppBarActions = f.appBarActions;
+    this.pageTheme = f.pageTheme;
+    this.extraField3 = f.extraField3;
+    this.backgroundImage = f.backgroundImage;
+    this.bannerSlot = f.bannerSlot;
+    this.extraFlag1 = f.extraFlag1;
+    this.bannerPlacements = f.bannerPlacements;
+    this.interstitialPlacements = f.interstitialPlacements;
+    this.extraList = f.extraList;
+    this.extraField4 = f.extraField4;
+    this.pageOptions = f.pageOptions;
+    this.extraFlag2 = f.extraFlag2;
+    this.extraNote = f.extraNote;
+  }
+
+  /** The page's own app-bar actions, placed after the "Search" action. */
+  get appBarActions(): readonly AppBarAction[] {
+    return this.ownAppBarActions;
+  }
+
+  /** The shared fields in their compared order. */
+  protected baseRun(): unknown[] {
+    return [
+      this.routeName,
+      this.icon,
+      this.title,
+      this.searchType,
+      this.extraText,
+      this.subtitle,
+      this.searchTags,
+      this.leadingKind,
+      this.showTitle,
+      this.appBarActions,
+      this.extraField1,
+      this.extraField2,
+      this.pageTheme,
+      this.extraField3,
+      this.backgroundImage,
+      this.bannerSlot,
+      this.bannerPlacements,
+      this.interstitialPlacements,
+      this.extraFlag1,
+      this.extraList,
+      this.pageOptions,
+    ];
+  }
+}
+
+export interface PlaylistOptionFlags {
+  optionFlag1: boolean;
+  optionFlag2: boolean;
+  optionFlag3: boolean;
+  offerSetAsNotification: boolean;
+  optionFlag5: boolean;
+  offerSetAsAlarm: boolean;
+  optionFlag7: boolean;
+  optionFlag8: boolean;
+  optionFlag9: boolean;
+  optionFlag10: boolean;
+}
+
+/** The option flags every generated playlist carries. */
+export const PLAYLIST_OPTION_FLAGS: Readonly<PlaylistOptionFlags> = Object.freeze({
+  optionFlag1: false,
+  optionFlag2: true,
+  optionFlag3: false,
+  offerSetAsNotification: true,
+  optionFlag5: false,
+  offerSetAsAlarm: true,
+  optionFlag7: true,
+  optionFlag8: true,
+  optionFlag9: true,
+  optionFlag10: false,
+});
+
+export class AudioPlaylistPageConfig extends PageConfig implements PlaylistOptionFlags {
+  readonly trackList: TrackList;
+  readonly optionFlag1: boolean;
+  readonly optionFlag2: boolean;
+  readonly optionFlag3: boolean;
+  readonly offerSetAsNotification: boolean;
+  readonly optionFlag5: boolean;
+  readonly offerSetAsAlarm: boolean;
+  readonly optionFlag7: boolean;
+  readonly optionFlag8: boolean;
+  readonly optionFlag9: boolean;
+  readonly optionFlag10: boolean;
+
+  constructor(f: PageConfigFields & { trackList: TrackList } & PlaylistOptionFlags) {
+    super(f);
+    this.trackList = f.trackList;
+    this.optionFlag1 = f.optionFlag1;
+    this.optionFlag2 = f.optionFlag2;
+    this.optionFlag3 = f.optionFlag3;
+    this.offerSetAsNotification = f.offerSetAsNotification;
+    this.optionFlag5 = f.optionFlag5;
+    this.offerSetAsAlarm = f.offerSetAsAlarm;
+    this.optionFlag7 = f.optionFlag7;
+    this.optionFlag8 = f.optionFlag8;
+    this.optionFlag9 = f.optionFlag9;
+    this.optionFlag10 = f.optionFlag10;
+  }
+
+  // The two "Set as" flags are left out on purpose.
+  protected fields() {
+    return [
+      this.extraField4,
+      this.extraFlag2,
+      this.extraNote,
+      this.trackList,
+      this.optionFlag2,
+      this.optionFlag1,
+      this.optionFlag7,
+      this.optionFlag8,
+      this.optionFlag3,
+      this.optionFlag5,
+      ...this.baseRun(),
+      this.optionFlag9,
+      this.optionFlag10,
+    ];
+  }
+}
+
+export interface AboutFields {
+  publisherName: string;
+  hubPageAddress: string;
+  aboutExtra1?: unknown;
+  aboutList: readonly unknown[];
+  aboutExtra2?: unknown;
+  aboutExtra3?: unknown;
+  aboutExtra4?: unknown;
+  aboutExtra5?: unknown;
+  aboutAppBarActions: readonly AppBarAction[];
+}
+
+export class AboutPageConfig extends PageConfig {
+  readonly publisherName: string;
+  readonly hubPageAddress: string;
+  readonly aboutExtra1: unknown;
+  readonly aboutList: readonly unknown[];
+  readonly aboutExtra2: unknown;
+  readonly aboutExtra3: unknown;
+  readonly aboutExtra4: unknown;
+  readonly aboutExtra5: unknown;
+  readonly aboutAppBarActions: readonly AppBarAction[];
+
+  constructor(f: PageConfigFields & AboutFields) {
+    super(f);
+    this.publisherName = f.publisherName;
+    this.hubPageAddress = f.hubPageAddress;
+    this.aboutExtra1 = f.aboutExtra1;
+    this.aboutList = f.aboutList;
+    this.aboutExtra2 = f.aboutExtra2;
+    this.aboutExtra3 = f.aboutExtra3;
+    this.aboutExtra4 = f.aboutExtra4;
+    this.aboutExtra5 = f.aboutExtra5;
+    this.aboutAppBarActions = f.aboutAppBarActions;
+  }
+
+  override get appBarActions(): readonly AppBarAction[] {
+    return this.aboutAppBarActions;
+  }
+
+  // hubPageAddress and the base appBarActions field are left out on purpose.
+  protected fields() {
+    return [
+      this.extraField4,
+      this.extraFlag2,
+      this.extraNote,
+      this.publisherName,
+      this.aboutExtra1,
+      this.aboutList,
+      this.aboutExtra2,
+      this.aboutExtra3,
+      this.aboutExtra4,
+      this.aboutExtra5,
+      ...this.baseRun(),
+    ];
+  }
+}
+
+/** One grid item: the contributing activity's route and the key in its view map. */
+export class DashboardItemRef {
+  constructor(
+    readonly activityRoute: string,
+    readonly viewKey: string,
+  ) {}
+}
+
+export interface DashboardFields {
+  scrollingBody: boolean;
+  dashboardExtra1?: unknown;
+  dashboardFlag1: boolean;
+  appBarHeight: number;
+  dashboardFlag2: boolean;
+  dashboardFlag3: boolean;
+  dashboardFlag4: boolean;
+  itemRefs: readonly DashboardItemRef[];
+  columnCount: number;
+}
+
+export class DashboardPageConfig extends PageConfig {
+  readonly scrollingBody: boolean;
+  readonly dashboardExtra1: unknown;
+  readonly dashboardFlag1: boolean;
+  readonly appBarHeight: number;
+  readonly dashboardFlag2: boolean;
+  readonly dashboardFlag3: boolean;
+  readonly dashboardFlag4: boolean;
+  /** Filled once by the dashboard on first use; not compared. */
+  resolvedItems: readonly (DashboardItem | undefined)[] | undefined = undefined;
+  readonly itemRefs: readonly DashboardItemRef[];
+  readonly columnCount: number;
+
+  constructor(f: PageConfigFields & DashboardFields) {
+    super(f);
+    this.scrollingBody = f.scrollingBody;
+    this.dashboardExtra1 = f.dashboardExtra1;
+    this.dashboardFlag1 = f.dashboardFlag1;
+    this.appBarHeight = f.appBarHeight;
+    this.dashboardFlag2 = f.dashboardFlag2;
+    this.dashboardFlag3 = f.dashboardFlag3;
+    this.dashboardFlag4 = f.dashboardFlag4;
+    this.itemRefs = f.itemRefs;
+    this.columnCount = f.columnCount;
+  }
+
+  protected fields() {
+    return [
+      this.extraFlag2,
+      this.extraNote,
+      this.scrollingBody,
+      this.dashboardFlag1,
+      this.dashboardExtra1,
+      this.appBarHeight,
+      this.dashboardFlag2,
+      this.dashboardFlag3,
+      this.dashboardFlag4,
+      this.extraField4,
+      this.itemRefs,
+      this.columnCount,
+      ...this.baseRun(),
+    ];
+  }
+}
+
+/**
+ * A copy of a playlist configuration carrying the given app-bar actions, with
+ * both "Set as" flags cleared and every other flag at its generated value.
+ */
+export function copyPlaylistPageConfigWithActions(
+  config: AudioPlaylistPageConfig,
+  actions: readonly AppBarAction[],
+): AudioPlaylistPageConfig {
+  return new AudioPlaylistPageConfig({
+    trackList: config.trackList,
+    routeName: config.routeName,
+    icon: config.icon,
+    title: config.title,
+    searchType: config.searchType,
+    extraText: config.extraText,
+    subtitle: config.subtitle,
+    searchTags: config.searchTags,
+    leadingKind: config.leadingKind,
+    showTitle: config.showTitle,
+    pageTheme: config.pageTheme,
+    backgroundImage: config.backgroundImage,
+    bannerSlot: config.bannerSlot,
+    bannerPlacements: config.bannerPlacements,
+    interstitialPlacements: config.interstitialPlacements,
+    pageOptions: config.pageOptions,
+    extraNote: config.extraNote,
+    appBarActions: actions,
+    ...PLAYLIST_OPTION_FLAGS,
+    offerSetAsNotification: false,
+    offerSetAsAlarm: false,
+    extraFlag1: true,
+    extraList: [],
+    extraFlag2: false,
+  });
+}

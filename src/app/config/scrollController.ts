@@ -1,0 +1,4 @@
+/** Remembers a scroll offset for views that come and go. */
+export class ScrollController {
+  offset = 0;
+}
