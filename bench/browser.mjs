@@ -1,0 +1,18 @@
+import { existsSync } from 'node:fs';
+
+// Same chromium as the browser tests: Debian's binary, never a downloaded one.
+export function chromiumLaunchOptions() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/lib/chromium/chromium', '/usr/bin/chromium'];
+  const executablePath = candidates.find((c) => c && existsSync(c)) ?? 'chromium';
+  return {
+    executablePath,
+    args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  };
+}
+
+/** Median of a list of numbers. */
+export function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}

@@ -1,0 +1,63 @@
+// Builds the app, serves it with `vite preview` and runs every bench/*.bench.mjs
+// against it in headless chromium. Each module default-exports
+// `async (ctx) => rows`, a row being { figure, value, unit, budget?, note? }.
+import { spawn, execSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import path from 'node:path';
+import { chromium } from '@playwright/test';
+import { chromiumLaunchOptions } from './browser.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.BENCH_PORT ?? 4190);
+const baseUrl = `http://127.0.0.1:${port}`;
+const only = process.argv.slice(2);
+
+async function waitFor(url, ms) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      const r = await fetch(url);
+      if (r.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`server at ${url} did not start`);
+}
+
+execSync('npx vite build', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
+  cwd: root,
+  stdio: 'ignore',
+  detached: true,
+});
+let browser;
+try {
+  await waitFor(baseUrl, 30_000);
+  browser = await chromium.launch(chromiumLaunchOptions());
+  const ctx = { browser, baseUrl, root, distDir: path.join(root, 'dist') };
+  const modules = readdirSync(path.join(root, 'bench'))
+    .filter((f) => f.endsWith('.bench.mjs'))
+    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+    .sort();
+  for (const file of modules) {
+    const mod = await import(pathToFileURL(path.join(root, 'bench', file)).href);
+    const rows = await mod.default(ctx);
+    console.log(`\n${file.replace('.bench.mjs', '')}`);
+    for (const r of rows) {
+      const value = typeof r.value === 'number' ? r.value.toFixed(r.unit === 'ratio' ? 2 : 1) : r.value;
+      const budget = r.budget !== undefined ? `  (budget ${r.budget})` : '';
+      const note = r.note ? `  ${r.note}` : '';
+      console.log(`  ${r.figure.padEnd(58)} ${String(value).padStart(9)} ${r.unit}${budget}${note}`);
+    }
+  }
+} finally {
+  await browser?.close();
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}

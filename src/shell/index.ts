@@ -1,0 +1,2 @@
+export { AppRoot } from './root/AppRoot';
+export * from './routes';
