@@ -9,7 +9,7 @@ import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from './browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const port = Number(process.env.BENCH_PORT ?? 4190);
+const port = Number(process.env.BENCH_PORT ?? 4180);
 const baseUrl = `http://127.0.0.1:${port}`;
 const only = process.argv.slice(2);
 
@@ -19,25 +19,28 @@ async function waitFor(url, ms) {
     try {
       const r = await fetch(url);
       if (r.ok) return;
-    } catch {
-      // not up yet
+    } catch (e) {
+      if (process.env.BENCH_DEBUG) console.error(e);
     }
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`server at ${url} did not start`);
 }
 
-execSync('npx vite build', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
+// Its own output folder, so a test build running meanwhile cannot pull files away.
+const outDir = process.env.BENCH_OUT ?? 'dist-bench';
+execSync(`npx vite build --outDir ${outDir} --emptyOutDir`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+const server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], {
   cwd: root,
-  stdio: 'ignore',
+  // vite preview quits when its stdin closes, so keep a pipe open.
+  stdio: ['pipe', 'ignore', 'inherit'],
   detached: true,
 });
 let browser;
 try {
   await waitFor(baseUrl, 30_000);
   browser = await chromium.launch(chromiumLaunchOptions());
-  const ctx = { browser, baseUrl, root, distDir: path.join(root, 'dist') };
+  const ctx = { browser, baseUrl, root, distDir: path.join(root, outDir) };
   const modules = readdirSync(path.join(root, 'bench'))
     .filter((f) => f.endsWith('.bench.mjs'))
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))

@@ -1,0 +1,37 @@
+// Start-route JavaScript and first paint, against a bare React page built the same way.
+import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { median } from './browser.mjs';
+import { coldLoad, totalJsGzipKb } from './pageMetrics.mjs';
+import { serveDir } from './staticServer.mjs';
+
+const RUNS = 5;
+
+export default async function spine({ browser, baseUrl, root, distDir }) {
+  const bareOut = mkdtempSync(path.join(tmpdir(), 'bare-react-'));
+  execSync(`npx vite build bench/bare --outDir ${bareOut} --emptyOutDir --logLevel error --base ./`, { cwd: root, stdio: 'inherit' });
+  const bare = await serveDir(bareOut);
+  try {
+    const app = [];
+    const ref = [];
+    // Interleaved so drift of the machine hits both alike.
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await coldLoad(browser, `${baseUrl}/`));
+      ref.push(await coldLoad(browser, bare.url));
+    }
+    const appFcp = median(app.map((r) => r.fcp));
+    const refFcp = median(ref.map((r) => r.fcp));
+    return [
+      { figure: 'initial JavaScript of the start route', value: app[0].jsKb, unit: 'kB gzip', budget: '150' },
+      { figure: 'total JavaScript of the build', value: totalJsGzipKb(distDir), unit: 'kB gzip' },
+      { figure: `first contentful paint, start route (median of ${RUNS})`, value: appFcp, unit: 'ms', budget: '1000' },
+      { figure: `first contentful paint, bare React page (median of ${RUNS})`, value: refFcp, unit: 'ms' },
+      { figure: 'first contentful paint, start route / bare React page', value: appFcp / refFcp, unit: 'ratio' },
+    ];
+  } finally {
+    await bare.close();
+    rmSync(bareOut, { recursive: true, force: true });
+  }
+}
