@@ -1,8 +1,20 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { jpgLargeContentType } from './plugins/jpgLargeContentType.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    jpgLargeContentType(),
+    // The demo-audio service worker, built to /sw.js: a fixed name, so its address never changes.
+    {
+      name: 'demo-audio-worker',
+      apply: 'build',
+      buildStart() {
+        this.emitFile({ type: 'chunk', id: '/src/sw/demoAudioWorker.ts', fileName: 'sw.js' });
+      },
+    },
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,

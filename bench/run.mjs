@@ -30,7 +30,7 @@ async function waitFor(url, ms) {
 // Its own output folder, so a test build running meanwhile cannot pull files away.
 const outDir = process.env.BENCH_OUT ?? 'dist-bench';
 execSync(`npx vite build --outDir ${outDir} --emptyOutDir`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-const server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], {
+const server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], {
   cwd: root,
   // vite preview quits when its stdin closes, so keep a pipe open.
   stdio: ['pipe', 'ignore', 'inherit'],

@@ -1,2 +1,7 @@
 // One interface per platform facility; each folder holds its browser implementation.
 export * from './errorReporting';
+export * from './orientation';
+export * from './demoAudio';
+export * from './analytics';
+export * from './preferences';
+export * from './devLog';

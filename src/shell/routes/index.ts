@@ -9,3 +9,7 @@ export {
   type Orientation,
   type SetOrientations,
 } from './playerRouteTracker';
+export { RouteOrientationObserver } from './routeOrientationObserver';
+export { ErrorReportRouteRecorder } from './routeRecorder';
+export { buildRouteTable } from './routeTable';
+export { activityRouteBuilder } from './activityPage';

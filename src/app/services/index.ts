@@ -1,0 +1,2 @@
+export { initializeAppServices } from './initializeAppServices';
+export { registerAnalyticsInterceptor } from './registerAnalyticsInterceptor';

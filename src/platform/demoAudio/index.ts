@@ -1,0 +1,1 @@
+export { registerDemoAudio } from './registerDemoAudio';

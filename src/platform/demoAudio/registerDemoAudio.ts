@@ -1,0 +1,21 @@
+// Registration of the service worker that plays demo tunes for the catalogue's invented hosts.
+
+type WorkerContainer = Pick<ServiceWorkerContainer, 'register'>;
+
+/**
+ * Registers the worker in production builds (the dev server has no /sw.js). Never rejects:
+ * without the worker the invented hosts simply fail to load, as they would anyway.
+ */
+export function registerDemoAudio(): Promise<void> {
+  const container = import.meta.env.PROD && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
+  return registerWith(container);
+}
+
+export async function registerWith(container: WorkerContainer | undefined): Promise<void> {
+  if (!container) return;
+  try {
+    await container.register('/sw.js', { scope: '/' });
+  } catch (error) {
+    console.warn('Demo audio is unavailable: its service worker did not register.', error);
+  }
+}

@@ -1,0 +1,89 @@
+import * as Sentry from '@sentry/browser';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createSentryErrorReporting } from './sentryErrorReporting';
+
+type Sent = Record<string, unknown>;
+
+/** Items of every envelope the SDK hands its transport; `fail` makes each send reject. */
+function recordingTransport(sent: Sent[][], fail = false) {
+  return (options: Parameters<typeof Sentry.createTransport>[0]) =>
+    Sentry.createTransport(options, async (request) => {
+      const text = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
+      const [, ...items] = text.split('\n').filter(Boolean).map((line) => JSON.parse(line) as Sent);
+      sent.push(items);
+      if (fail) throw new TypeError('Failed to fetch');
+      return { statusCode: 200 };
+    });
+}
+
+function eventsOf(sent: Sent[][]): Sent[] {
+  return sent.flatMap((items) => items.filter((_, i) => items[i - 1]?.type === 'event'));
+}
+
+afterEach(() => Sentry.close());
+
+describe('Sentry error reporting', () => {
+  it('applies the options, runs the app after init and sends errors with stack, hint, user and tags', async () => {
+    const sent: Sent[][] = [];
+    const reporting = createSentryErrorReporting({ transport: recordingTransport(sent) });
+    let initialisedWhenRun = false;
+    await reporting.init(
+      (options) => {
+        options.dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.reports.example/5802617';
+        options.release = 'com.example+1.0.1+1008@2.34.5';
+        options.sampleRate = 1;
+        options.beforeSend = (event, hint) => ({ ...event, tags: { ...event.tags, activity: String(hint) } });
+      },
+      () => {
+        initialisedWhenRun = Sentry.isInitialized();
+      },
+    );
+    expect(initialisedWhenRun).toBe(true);
+    reporting.configureScope((scope) => {
+      scope.setUser({ id: '4719283' });
+      scope.setTag('versionCode', '1008');
+    });
+
+    reporting.addBreadcrumb({ category: 'navigation', message: 'push /dashboard' });
+    reporting.captureException(new Error('boom'), { hint: 'PlaylistPage', handled: false });
+    await Sentry.flush(2000);
+
+    const [event] = eventsOf(sent) as [
+      { release: string; user: unknown; tags: Record<string, string>; exception: { values: { value: string; stacktrace: { frames: unknown[] }; mechanism: { handled: boolean } }[] }; breadcrumbs: { message: string }[] },
+    ];
+    expect(event.release).toBe('com.example+1.0.1+1008@2.34.5');
+    expect(event.user).toEqual({ id: '4719283' });
+    expect(event.tags).toEqual({ versionCode: '1008', activity: 'PlaylistPage' });
+    const exception = event.exception.values[0]!;
+    expect(exception.value).toBe('boom');
+    expect(exception.stacktrace.frames.length).toBeGreaterThan(0);
+    expect(exception.mechanism.handled).toBe(false);
+    expect(event.breadcrumbs.map((b) => b.message)).toContain('push /dashboard');
+  });
+
+  it('sends once and stays quiet when the endpoint cannot be reached', async () => {
+    const sent: Sent[][] = [];
+    const reporting = createSentryErrorReporting({ transport: recordingTransport(sent, true) });
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      await reporting.init(
+        (options) => {
+          options.dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.reports.example/5802617';
+          options.sampleRate = 1;
+        },
+        () => {},
+      );
+      reporting.captureException(new Error('offline'));
+      await Sentry.flush(2000);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+    expect(eventsOf(sent)).toHaveLength(1);
+    // Besides the event, at most the SDK's one note of the lost event.
+    expect(sent.map((items) => items[0]?.type)).toEqual(['event', 'client_report'].slice(0, sent.length));
+    expect(unhandled).toEqual([]);
+  });
+});

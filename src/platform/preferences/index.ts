@@ -1,0 +1,1 @@
+export { JsonPreferenceStore, preferenceStore, type KeyValueStorage, type PreferenceStore } from './preferenceStore';

@@ -1,0 +1,59 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Navigator } from './Navigator';
+import { useNavigator } from './navigatorContext';
+
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  const navigator = useNavigator();
+  return (
+    <div>
+      <button onClick={() => setCount(count + 1)}>count {count}</button>
+      <button onClick={() => void navigator.pushNamed('/next')}>next</button>
+      <button onClick={() => void navigator.push({ opaque: false, build: () => <p>dialog</p> })}>open dialog</button>
+    </div>
+  );
+}
+
+function NextPage() {
+  const navigator = useNavigator();
+  return <button onClick={() => navigator.pop()}>back</button>;
+}
+
+const routes = new Map([
+  ['/first', CounterPage],
+  ['/next', NextPage],
+]);
+
+const layerOf = (text: string) => screen.getByText(text).closest('div[style*="position: absolute"]')!;
+
+describe('Navigator', () => {
+  beforeEach(() => window.history.replaceState(null, ''));
+  afterEach(cleanup);
+
+  it('keeps a covered page mounted, hidden and inert, with its state', async () => {
+    render(<Navigator routes={routes} initialRoute="/first" observers={[]} />);
+    fireEvent.click(screen.getByText('count 0'));
+    fireEvent.click(screen.getByText('next'));
+
+    const first = layerOf('count 1');
+    expect(first).not.toBeVisible();
+    expect(first).toHaveAttribute('inert');
+    expect(layerOf('back')).toBeVisible();
+
+    fireEvent.click(screen.getByText('back'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('back')).toBeNull();
+    expect(layerOf('count 1')).toBeVisible();
+    expect(layerOf('count 1')).not.toHaveAttribute('inert');
+  });
+
+  it('leaves the page under a dialog visible but inert', () => {
+    render(<Navigator routes={routes} initialRoute="/first" observers={[]} />);
+    fireEvent.click(screen.getByText('open dialog'));
+    expect(screen.getByText('dialog')).toBeVisible();
+    expect(layerOf('count 0')).toBeVisible();
+    expect(layerOf('count 0')).toHaveAttribute('inert');
+  });
+});

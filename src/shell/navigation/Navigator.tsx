@@ -1,0 +1,51 @@
+import { memo, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { BrowserHistorySync } from './browserHistorySync';
+import { AppNavigator } from './navigator';
+import { NavigatorContext } from './navigatorContext';
+import type { NavigatorObserver, RouteEntry, RouteTable } from './route';
+
+export interface NavigatorProps {
+  routes: RouteTable;
+  initialRoute: string;
+  observers: readonly NavigatorObserver[];
+}
+
+const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
+// Each page scrolls in its own layer, so a covered page keeps its offset.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+
+const RouteLayer = memo(function RouteLayer({ entry, covered, inert }: { entry: RouteEntry; covered: boolean; inert: boolean }) {
+  return (
+    <div style={layerStyle} hidden={covered} inert={inert} data-route={entry.name}>
+      <Suspense fallback={null}>{entry.build()}</Suspense>
+    </div>
+  );
+});
+
+/** Shows the page stack: the top page live, those below it mounted but hidden and inert. */
+export function Navigator({ routes, initialRoute, observers }: NavigatorProps) {
+  const [navigator] = useState(() => new AppNavigator({ routes, initialRoute, observers }));
+  const [history] = useState(() => new BrowserHistorySync(navigator));
+
+  useLayoutEffect(() => {
+    navigator.setRoutes(routes);
+    navigator.setObservers(observers);
+  }, [navigator, routes, observers]);
+
+  useEffect(() => {
+    navigator.start();
+    return history.attach();
+  }, [navigator, history]);
+
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const lastOpaque = entries.findLastIndex((entry) => entry.opaque);
+  return (
+    <NavigatorContext value={navigator}>
+      <div style={stackStyle}>
+        {entries.map((entry, i) => (
+          <RouteLayer key={entry.id} entry={entry} covered={i < lastOpaque} inert={i < entries.length - 1} />
+        ))}
+      </div>
+    </NavigatorContext>
+  );
+}

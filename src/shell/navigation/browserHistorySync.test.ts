@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { FakeHistoryWindow } from '../testing/fakeHistory';
+import { BrowserHistorySync } from './browserHistorySync';
+import { AppNavigator } from './navigator';
+
+const page = () => null;
+const routes = new Map(['/a', '/b', '/c'].map((name) => [name, page]));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+function boot(win = new FakeHistoryWindow()) {
+  const navigator = new AppNavigator({ routes, initialRoute: '/a' });
+  navigator.start();
+  const detach = new BrowserHistorySync(navigator, win.asWindow()).attach();
+  return { win, navigator, detach, names: () => navigator.getSnapshot().map((e) => e.name ?? 'unnamed') };
+}
+
+describe('BrowserHistorySync', () => {
+  it('keeps one history entry per stack entry, starting on the entry the app was opened on', () => {
+    const { win, navigator } = boot();
+    void navigator.pushNamed('/b');
+    void navigator.push({ build: () => null });
+    expect(win.history.entries).toHaveLength(3);
+    expect(win.history.index).toBe(2);
+  });
+
+  it('pops one page per back press and never replays a page on forward', async () => {
+    const { win, navigator, names } = boot();
+    void navigator.pushNamed('/b');
+    void navigator.pushNamed('/c');
+    win.history.traverseTo(1);
+    expect(names()).toEqual(['/a', '/b']);
+    win.history.traverseTo(2);
+    await settle();
+    expect(names()).toEqual(['/a', '/b']);
+    expect(win.history.index).toBe(1);
+  });
+
+  it('follows a jump of several entries back', () => {
+    const { win, navigator, names } = boot();
+    void navigator.pushNamed('/b');
+    void navigator.pushNamed('/c');
+    win.history.traverseTo(0);
+    expect(names()).toEqual(['/a']);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('keeps the history in order when the app pops and pushes at once', async () => {
+    const { win, navigator, names } = boot();
+    void navigator.pushNamed('/b');
+    navigator.pop();
+    void navigator.pushNamed('/c');
+    await settle();
+    expect(win.history.entries).toHaveLength(2);
+    expect(win.history.index).toBe(1);
+    win.history.traverseTo(0);
+    expect(names()).toEqual(['/a']);
+  });
+
+  it('starts a reload at the initial route, on the first entry, with forward doing nothing', async () => {
+    const first = boot();
+    void first.navigator.pushNamed('/b');
+    void first.navigator.pushNamed('/c');
+    first.win.reload();
+
+    const again = boot(first.win);
+    expect(again.names()).toEqual(['/a']);
+    await settle();
+    expect(again.win.history.index).toBe(0);
+    again.win.history.traverseTo(2);
+    await settle();
+    expect(again.names()).toEqual(['/a']);
+    expect(again.win.history.index).toBe(0);
+
+    void again.navigator.pushNamed('/b');
+    expect(again.win.history.entries).toHaveLength(2);
+  });
+
+  it('ignores entries that are not its own and stops listening when detached', () => {
+    const { win, navigator, detach, names } = boot();
+    void navigator.pushNamed('/b');
+    win.history.entries.push({ other: true });
+    win.history.traverseTo(2);
+    expect(names()).toEqual(['/a', '/b']);
+    detach();
+    win.history.traverseTo(0);
+    expect(names()).toEqual(['/a', '/b']);
+  });
+});

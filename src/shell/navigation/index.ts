@@ -1,0 +1,12 @@
+export type { NavigatorObserver, Route, RouteEntry, RouteTable, UnnamedRoute } from './route';
+export { AppNavigator, type AppNavigatorOptions } from './navigator';
+export { BrowserHistorySync } from './browserHistorySync';
+export { Navigator, type NavigatorProps } from './Navigator';
+export { NavigatorContext, useNavigator } from './navigatorContext';
+export {
+  NavigationDispatcher,
+  navigationDispatcher,
+  ConcurrentModificationError,
+  type NavigationInterceptor,
+  type DispatchNavigator,
+} from './dispatcher';

@@ -1,0 +1,1 @@
+export { registerPageView, pageView, type PageView, type PageViewLoader, type PageViewProps } from './pageViews';

@@ -1,0 +1,45 @@
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setErrorReporting, setScreenOrientation } from '../../platform';
+import { appConfig } from '../testing/configFixture';
+import { AppRoot } from './AppRoot';
+import { rootStateHooks } from './initRootState';
+
+let log: string[];
+
+beforeEach(() => {
+  log = [];
+  window.history.replaceState(null, '');
+  setScreenOrientation({ setAllowedOrientations: async (list) => void log.push(`orientations ${list.length}`) });
+  setErrorReporting({
+    captureException: () => {},
+    addBreadcrumb: (crumb) => void log.push(`breadcrumb ${crumb.message} to ${String(crumb.data?.to)}`),
+  });
+});
+afterEach(cleanup);
+
+describe('AppRoot', () => {
+  it('starts once on the initial route, with the title, the locale and the observers in order', async () => {
+    const ratingPrompt = vi.spyOn(rootStateHooks, 'initializeRatingPrompt');
+    const config = appConfig();
+    render(
+      <StrictMode>
+        <AppRoot config={config} />
+      </StrictMode>,
+    );
+    expect(await screen.findByRole('button', { name: 'Dashboard button' })).toBeInTheDocument();
+    expect(document.title).toBe('Test App');
+    expect(document.documentElement.lang).toBe('en-US');
+    expect(ratingPrompt).toHaveBeenCalledExactlyOnceWith(config.ratingPrompt);
+    expect(log).toEqual(['orientations 4', `breadcrumb didPush to ${config.initialRoute}`]);
+  });
+
+  it('opens the main dashboard from the start page button through the dispatcher', async () => {
+    render(<AppRoot config={appConfig()} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Dashboard button' }));
+    expect(await screen.findByRole('button', { name: 'Open playlist' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Dashboard button', hidden: true })).not.toBeVisible();
+    await waitFor(() => expect(window.history.state).toMatchObject({ qoravelRouteDepth: 1 }));
+  });
+});

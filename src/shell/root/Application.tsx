@@ -1,0 +1,37 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo } from 'react';
+import { installActivityRouteBuilder, type AppConfig } from '../../app/config';
+import { screenOrientation } from '../../platform';
+import { Navigator, type NavigatorObserver } from '../navigation';
+import { activityRouteBuilder } from '../routes/activityPage';
+import { RouteOrientationObserver } from '../routes/routeOrientationObserver';
+import { ErrorReportRouteRecorder } from '../routes/routeRecorder';
+import { buildRouteTable } from '../routes/routeTable';
+import { usePlayerRouteTracker } from './appContext';
+
+installActivityRouteBuilder(activityRouteBuilder);
+
+export const APP_LOCALE = 'en-US';
+
+/** The application: title, theme, locale, route table, initial route and observers. */
+export function Application({ config }: { config: AppConfig }) {
+  const tracker = usePlayerRouteTracker();
+  const routes = useMemo(() => buildRouteTable(config.activities), [config]);
+  const observers = useMemo<readonly NavigatorObserver[]>(
+    () => [new RouteOrientationObserver(tracker, screenOrientation()), new ErrorReportRouteRecorder()],
+    [tracker],
+  );
+
+  useEffect(() => {
+    document.title = config.appTitle;
+    document.documentElement.lang = APP_LOCALE;
+  }, [config.appTitle]);
+
+  return (
+    <ThemeProvider theme={config.appTheme}>
+      <CssBaseline />
+      <Navigator routes={routes} initialRoute={config.initialRoute} observers={observers} />
+    </ThemeProvider>
+  );
+}

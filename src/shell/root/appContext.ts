@@ -1,0 +1,20 @@
+import { createContext, useContext } from 'react';
+import type { AppConfig } from '../../app/config';
+import type { PlayerRouteTracker } from '../routes/playerRouteTracker';
+
+export const AppConfigContext = createContext<AppConfig | undefined>(undefined);
+export const PlayerRouteTrackerContext = createContext<PlayerRouteTracker | undefined>(undefined);
+
+/** The app's configuration; read only. */
+export function useAppConfig(): AppConfig {
+  const config = useContext(AppConfigContext);
+  if (!config) throw new Error('useAppConfig() needs <AppRoot> above it');
+  return config;
+}
+
+/** The app-wide holder of the active player's route. */
+export function usePlayerRouteTracker(): PlayerRouteTracker {
+  const tracker = useContext(PlayerRouteTrackerContext);
+  if (!tracker) throw new Error('usePlayerRouteTracker() needs <AppRoot> above it');
+  return tracker;
+}

@@ -1,0 +1,9 @@
+import type { ActivityEntry } from '../../app/config';
+import type { RouteTable } from '../navigation';
+
+/** Route name to page view, in activity order; a later activity with the same name wins. */
+export function buildRouteTable(activities: readonly ActivityEntry[]): RouteTable {
+  const table = new Map<string, ReturnType<ActivityEntry['routeBuilder']>>();
+  for (const activity of activities) table.set(activity.pageConfig.routeName, activity.routeBuilder());
+  return table;
+}

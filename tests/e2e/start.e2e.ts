@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const isLocal = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+const isEnvelope = (url: URL) => url.hostname.endsWith('.example') && url.pathname.endsWith('/envelope/');
+
+interface ReportedEvent {
+  release: string;
+  user?: { id: string };
+  tags?: Record<string, string>;
+  exception: { values: { value: string; stacktrace?: { frames: unknown[] }; mechanism: { handled: boolean } }[] };
+}
+
+/** Error events of every envelope the page posts to the report endpoint; `fail` answers them as unreachable. */
+async function captureReports(page: Page, { fail = false } = {}) {
+  const events: ReportedEvent[] = [];
+  let posts = 0;
+  await page.route(isEnvelope, async (route) => {
+    posts++;
+    const lines = (route.request().postData() ?? '').split('\n').filter(Boolean);
+    for (let i = 1; i + 1 < lines.length; i += 2) {
+      if (JSON.parse(lines[i]!).type === 'event') events.push(JSON.parse(lines[i + 1]!) as ReportedEvent);
+    }
+    await (fail ? route.abort('namenotresolved') : route.fulfill({ status: 200, body: '{}' }));
+  });
+  return { events, posts: () => posts };
+}
+
+/** Every report is sampled in, so one uncaught error gives exactly one envelope. */
+async function sampleEveryReport(page: Page) {
+  await page.addInitScript(() => {
+    Math.random = () => 0.01;
+  });
+}
+
+async function startPage(page: Page) {
+  await page.goto('/');
+  await expect(page.locator('#root [data-route]').first()).toBeVisible();
+}
+
+test('shows the start page in the bundled fonts without leaving this machine', async ({ page }) => {
+  const outside: string[] = [];
+  const fontFiles: string[] = [];
+  await page.route(
+    (url) => !isLocal(url),
+    (route) => {
+      outside.push(route.request().url());
+      return route.abort('blockedbyclient');
+    },
+  );
+  page.on('response', (r) => {
+    if (/\.woff2?$/.test(new URL(r.url()).pathname)) fontFiles.push(new URL(r.url()).hostname);
+  });
+  await startPage(page);
+
+  const fonts = await page.evaluate(async () => {
+    const faces = [
+      ['300 16px Roboto', 'A'],
+      ['400 16px Roboto', 'A'],
+      ['500 16px Roboto', 'A'],
+      ['400 23px Lato', 'A'],
+      ['700 16px Lato', 'A'],
+      ['italic 700 16px Lato', 'A'],
+      ['20px "Material Icons"', 'play_arrow'],
+      ['900 20px "Font Awesome 5 Free"', '\uf001'],
+    ];
+    const loaded = await Promise.all(faces.map(async ([font, text]) => (await document.fonts.load(font!, text)).length > 0));
+    const body = getComputedStyle(document.body);
+    return { loaded, family: body.fontFamily, weight: body.fontWeight, color: body.color, background: body.backgroundColor };
+  });
+  expect(fonts.loaded).toEqual([true, true, true, true, true, true, true, true]);
+  expect(fonts.family).toMatch(/^"?Roboto"?,/);
+  expect(fonts).toMatchObject({ weight: '300', color: 'rgb(255, 255, 255)', background: 'rgb(29, 31, 31)' });
+  expect(fontFiles.length).toBeGreaterThan(0);
+  expect(new Set(fontFiles)).toEqual(new Set(['127.0.0.1']));
+  expect(outside).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('start-page.png') });
+});
+
+test.describe('error reporting', () => {
+  test.beforeEach(async ({ page }) => sampleEveryReport(page));
+
+  for (const [kind, raise] of [
+    ['an uncaught error', () => setTimeout(() => { throw new Error('uncaught in e2e'); })],
+    ['an unhandled rejection', () => void Promise.reject(new Error('rejected in e2e'))],
+  ] as const) {
+    test(`reports ${kind} once, with its stack, release, user and tags`, async ({ page }) => {
+      const uncaught: string[] = [];
+      page.on('pageerror', (e) => uncaught.push(e.message));
+      page.on('console', (m) => m.type() === 'error' && uncaught.push(m.text()));
+      const reports = await captureReports(page);
+      await startPage(page);
+
+      await page.evaluate(raise);
+      await expect.poll(() => reports.events.length).toBe(1);
+      await page.waitForTimeout(500);
+      expect(reports.events).toHaveLength(1);
+
+      const event = reports.events[0]!;
+      const exception = event.exception.values.at(-1)!;
+      expect(exception.value).toMatch(/in e2e$/);
+      expect(exception.stacktrace?.frames.length).toBeGreaterThan(0);
+      expect(exception.mechanism.handled).toBe(false);
+      expect(event.release).toBe('com.dalvork.zenthara+1.0.1+1008@2.34.5');
+      expect(event.user).toEqual({ id: '4719283' });
+      expect(event.tags).toEqual({ builderVersion: '2.34.5', appId: 'com.dalvork.zenthara', appVersion: '1.0.1', versionCode: '1008' });
+      // Handled by the app's zone: the browser prints no "Uncaught" line.
+      expect(uncaught.filter((l) => l.includes('in e2e'))).toEqual([]);
+      await expect(page.locator('#root [data-route]').first()).toBeVisible();
+    });
+  }
+
+  test('an unreachable report endpoint costs one attempt per error and no error loop', async ({ page }) => {
+    const consoleLines: string[] = [];
+    // Service workers are blocked in these tests; the demo-audio worker's refusal is no report trace.
+    page.on('console', (m) => {
+      if (!/service worker/i.test(m.text())) consoleLines.push(m.text());
+    });
+    const reports = await captureReports(page, { fail: true });
+    await startPage(page);
+
+    await page.evaluate(() => {
+      for (let i = 0; i < 3; i++) setTimeout(() => { throw new Error(`offline ${i}`); });
+    });
+    await expect.poll(() => reports.events.length).toBe(3);
+    await page.waitForTimeout(1500);
+    expect(reports.events).toHaveLength(3);
+    expect(reports.posts()).toBeLessThanOrEqual(4);
+    expect(consoleLines.length).toBeLessThanOrEqual(reports.posts());
+  });
+});
