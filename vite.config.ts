@@ -15,6 +15,11 @@ export default defineConfig({
       },
     },
   ],
+  // Leaves the error-report SDK's debug logging and tracing code out of the bundle.
+  define: {
+    __SENTRY_DEBUG__: false,
+    __SENTRY_TRACING__: false,
+  },
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -18,19 +18,33 @@ export function totalJsGzipKb(dir) {
 
 /**
  * Loads url in a fresh context (cold cache) and answers the first contentful
- * paint, the largest contentful paint and the gzip kB of JavaScript fetched.
+ * paint, the largest contentful paint and the gzip kB of JavaScript fetched:
+ * `jsKb` requested before the load event (the critical path), `allJsKb` until
+ * the network is idle (code deferred past the first paint included).
  */
 export async function coldLoad(browser, url, { viewport = { width: 390, height: 844 }, settleMs = 500 } = {}) {
   const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   const page = await context.newPage();
   let jsBytes = 0;
+  let allJsBytes = 0;
+  let loaded = false;
+  const beforeLoad = new Set();
   const pending = [];
+  page.on('load', () => (loaded = true));
+  page.on('request', (r) => {
+    if (!loaded) beforeLoad.add(r);
+  });
   page.on('response', (r) => {
     const type = r.headers()['content-type'] ?? '';
     if (r.url().endsWith('.js') || type.includes('javascript')) {
+      const critical = beforeLoad.has(r.request());
       pending.push(
         r.body().then(
-          (b) => (jsBytes += gzipSync(b).length),
+          (b) => {
+            const size = gzipSync(b).length;
+            allJsBytes += size;
+            if (critical) jsBytes += size;
+          },
           () => {},
         ),
       );
@@ -50,5 +64,5 @@ export async function coldLoad(browser, url, { viewport = { width: 390, height: 
   }));
   await Promise.all(pending);
   await context.close();
-  return { fcp, lcp, jsKb: jsBytes / 1024 };
+  return { fcp, lcp, jsKb: jsBytes / 1024, allJsKb: allJsBytes / 1024 };
 }

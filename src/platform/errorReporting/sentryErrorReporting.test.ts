@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/browser';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSentryErrorReporting } from './sentryErrorReporting';
 
 type Sent = Record<string, unknown>;
@@ -23,10 +23,11 @@ function eventsOf(sent: Sent[][]): Sent[] {
 afterEach(() => Sentry.close());
 
 describe('Sentry error reporting', () => {
-  it('applies the options, runs the app after init and sends errors with stack, hint, user and tags', async () => {
+  it('runs the app at once, loads the SDK later and sends what was reported meanwhile, in order', async () => {
     const sent: Sent[][] = [];
-    const reporting = createSentryErrorReporting({ transport: recordingTransport(sent) });
-    let initialisedWhenRun = false;
+    let startSdk = () => {};
+    const reporting = createSentryErrorReporting({ transport: recordingTransport(sent), schedule: (start) => (startSdk = start) });
+    let initialisedWhenRun = true;
     await reporting.init(
       (options) => {
         options.dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.reports.example/5802617';
@@ -38,7 +39,9 @@ describe('Sentry error reporting', () => {
         initialisedWhenRun = Sentry.isInitialized();
       },
     );
-    expect(initialisedWhenRun).toBe(true);
+    // The app does not wait for the SDK's code.
+    expect(initialisedWhenRun).toBe(false);
+    reporting.captureException(new Error('before the scope'));
     reporting.configureScope((scope) => {
       scope.setUser({ id: '4719283' });
       scope.setTag('versionCode', '1008');
@@ -46,11 +49,16 @@ describe('Sentry error reporting', () => {
 
     reporting.addBreadcrumb({ category: 'navigation', message: 'push /dashboard' });
     reporting.captureException(new Error('boom'), { hint: 'PlaylistPage', handled: false });
+    startSdk();
+    await vi.waitFor(() => expect(Sentry.isInitialized()).toBe(true));
     await Sentry.flush(2000);
 
-    const [event] = eventsOf(sent) as [
+    const [early, event] = eventsOf(sent) as [
+      { user?: unknown; tags?: Record<string, string> },
       { release: string; user: unknown; tags: Record<string, string>; exception: { values: { value: string; stacktrace: { frames: unknown[] }; mechanism: { handled: boolean } }[] }; breadcrumbs: { message: string }[] },
     ];
+    expect(early.user).toBeUndefined();
+    expect(early.tags).not.toHaveProperty('versionCode');
     expect(event.release).toBe('com.example+1.0.1+1008@2.34.5');
     expect(event.user).toEqual({ id: '4719283' });
     expect(event.tags).toEqual({ versionCode: '1008', activity: 'PlaylistPage' });
@@ -63,7 +71,7 @@ describe('Sentry error reporting', () => {
 
   it('sends once and stays quiet when the endpoint cannot be reached', async () => {
     const sent: Sent[][] = [];
-    const reporting = createSentryErrorReporting({ transport: recordingTransport(sent, true) });
+    const reporting = createSentryErrorReporting({ transport: recordingTransport(sent, true), schedule: (start) => start() });
     const unhandled: unknown[] = [];
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
     process.on('unhandledRejection', onUnhandled);
@@ -76,6 +84,7 @@ describe('Sentry error reporting', () => {
         () => {},
       );
       reporting.captureException(new Error('offline'));
+      await vi.waitFor(() => expect(Sentry.isInitialized()).toBe(true));
       await Sentry.flush(2000);
       await new Promise((resolve) => setTimeout(resolve, 50));
     } finally {
@@ -85,5 +94,17 @@ describe('Sentry error reporting', () => {
     // Besides the event, at most the SDK's one note of the lost event.
     expect(sent.map((items) => items[0]?.type)).toEqual(['event', 'client_report'].slice(0, sent.length));
     expect(unhandled).toEqual([]);
+  });
+});
+
+describe('deferred SDK', () => {
+  it('drops waiting work and warns once when the SDK cannot load', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const reporting = createSentryErrorReporting({ load: () => Promise.reject(new Error('offline')), schedule: (start) => start() });
+    await reporting.init(() => {}, () => {});
+    reporting.captureException(new Error('lost'));
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledOnce());
+    reporting.captureException(new Error('after'));
+    expect(warn).toHaveBeenCalledOnce();
   });
 });

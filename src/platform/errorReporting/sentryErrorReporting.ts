@@ -1,64 +1,76 @@
-import * as Sentry from '@sentry/browser';
-import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
-import type { CaptureOptions, ErrorReportingSdk, ErrorReportOptions } from './errorReporting';
+import type { ErrorReportingSdk, ErrorReportOptions } from './errorReporting';
+import type { SentryClientApi, SentryReportingSettings } from './sentryClient';
 
-export interface SentryReportingSettings {
-  /** Replaces the network transport (tests). */
-  transport?: BrowserOptions['transport'];
+export type { SentryReportingSettings } from './sentryClient';
+
+type Loader = () => Promise<{ startSentryClient: (options: ErrorReportOptions, settings?: SentryReportingSettings) => SentryClientApi }>;
+
+/** Work waiting for the SDK; bounded so a client that never comes cannot grow it for ever. */
+const MAX_WAITING = 200;
+
+/** Runs `start` once the page has painted and the main thread is idle. */
+function whenIdleAfterLoad(start: () => void): void {
+  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(start, { timeout: 2000 }) : setTimeout(start, 0));
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
+
+export interface DeferredReportingSettings extends SentryReportingSettings {
+  /** Replaces the dynamic import of the SDK (tests). */
+  load?: Loader;
+  /** Replaces the wait for the idle page (tests). */
+  schedule?: (start: () => void) => void;
 }
 
 /**
- * Uncaught errors reach the app's own guarded zone, which hands them here, so
- * the SDK's global handlers and its wrapping of browser callbacks stay off:
- * with them every error would be reported twice. Session tracking stays off
- * too: it would call the report endpoint on every start, online or not.
+ * Error reporting over the Sentry SDK, which loads only after the first paint:
+ * its code stays off the start page's critical path. Captures, breadcrumbs and
+ * the scope are queued in order until the client is up, so nothing reported
+ * early is lost; reports made before the scope is set carry no user or tags.
  */
-function integrations() {
-  return [
-    Sentry.eventFiltersIntegration(),
-    Sentry.functionToStringIntegration(),
-    Sentry.breadcrumbsIntegration(),
-    Sentry.linkedErrorsIntegration(),
-    Sentry.dedupeIntegration(),
-    Sentry.httpContextIntegration(),
-  ];
-}
+export function createSentryErrorReporting(settings: DeferredReportingSettings = {}): ErrorReportingSdk {
+  const load: Loader = settings.load ?? (() => import('./sentryClient'));
+  const schedule = settings.schedule ?? whenIdleAfterLoad;
+  let client: SentryClientApi | undefined;
+  let failed = false;
+  const waiting: ((c: SentryClientApi) => void)[] = [];
 
-function hintOf(options: CaptureOptions | undefined): EventHint {
-  const hint: EventHint = { data: options?.hint };
-  if (options?.handled === false) hint.mechanism = { type: 'auto.app.guarded_zone', handled: false };
-  return hint;
-}
+  const withClient = (work: (c: SentryClientApi) => void) => {
+    if (client) work(client);
+    else if (!failed && waiting.length < MAX_WAITING) waiting.push(work);
+  };
 
-export function createSentryErrorReporting(settings: SentryReportingSettings = {}): ErrorReportingSdk {
   return {
     async init(configure, appRunner) {
       const options: ErrorReportOptions = {};
       configure(options);
-      const { beforeSend } = options;
-      Sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        beforeSend: beforeSend && ((event: ErrorEvent, hint: EventHint) => beforeSend(event, hint.data) as ErrorEvent | null),
-        defaultIntegrations: false,
-        integrations: integrations(),
-        ...(settings.transport && { transport: settings.transport }),
+      schedule(() => {
+        load().then(
+          (sdk) => {
+            client = sdk.startSentryClient(options, settings);
+            for (const work of waiting.splice(0)) work(client);
+          },
+          (error: unknown) => {
+            failed = true;
+            waiting.length = 0;
+            console.warn('Error reporting is unavailable: its SDK did not load.', error);
+          },
+        );
       });
       try {
         appRunner();
       } catch (error) {
-        Sentry.captureException(error, hintOf({ handled: false }));
+        withClient((c) => c.captureException(error, { handled: false }));
       }
     },
     configureScope(configure) {
-      configure(Sentry.getIsolationScope());
+      withClient((c) => c.configureScope(configure));
     },
     captureException(error, options) {
-      Sentry.captureException(error, hintOf(options));
+      withClient((c) => c.captureException(error, options));
     },
     addBreadcrumb(crumb) {
-      Sentry.addBreadcrumb(crumb);
+      withClient((c) => c.addBreadcrumb(crumb));
     },
   };
 }
