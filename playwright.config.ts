@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumLaunchOptions } from './bench/browser.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4174);
+const harnessPort = Number(process.env.HARNESS_PORT ?? 4176);
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -17,10 +18,19 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: chromiumLaunchOptions(),
   },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    // Test-only audio-engine harness, built apart from the production build (tests/harness).
+    {
+      command: `npx vite build --config tests/harness/vite.config.ts && npx vite preview --config tests/harness/vite.config.ts --port ${harnessPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${harnessPort}/audio-engine.html`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

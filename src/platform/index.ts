@@ -5,3 +5,5 @@ export * from './demoAudio';
 export * from './analytics';
 export * from './preferences';
 export * from './devLog';
+export * from './audioPlayer';
+export * from './backgroundAudio';

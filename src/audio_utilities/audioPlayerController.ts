@@ -1,0 +1,357 @@
+import { combineLatest, distinctUntilChanged, map, skip } from 'rxjs';
+import type { TrackList } from '../app/config';
+import { StateHolder } from '../lib';
+import { AudioProcessingState, LoopMode, MediaItem, devLog, errorReporting, type AudioPlayerFactory } from '../platform';
+import type { PlayerRouteState, PlayerRouteTracker } from '../shell';
+import { noArtwork, type ArtworkSteps } from './artworkSteps';
+import { AudioHandlerHolder } from './audioHandlerHolder';
+import { loopModeOf, repeatModeOf, type AudioPlayerHandler } from './audioPlayerHandler';
+import { AudioPlayerState, type AudioPlayerStateFields } from './audioPlayerState';
+import { ActivePlayerStatus, AudioPlayerType, TracksStatus } from './playerEnums';
+import { playerErrors, type PlayerError } from './playerError';
+import { PlayerSnapshot } from './playerSnapshot';
+import { SubscriptionSlot } from './subscriptionSlot';
+import { audioServiceStarter, browserAudioEngine, type AudioEngine, type StartAudioService } from './startAudioService';
+import { TrackReader } from './trackReader';
+
+export interface AudioPlayerControllerOptions {
+  /** The browser's Media Session and audio element unless given. */
+  engine?: AudioEngine;
+  /** The process's holder unless given. */
+  holder?: AudioHandlerHolder;
+  artwork?: ArtworkSteps;
+  /** Developer log. */
+  log?: (line: string) => void;
+}
+
+const LAST_SECOND_MS = 1000;
+
+function launch(work: Promise<unknown>): void {
+  work.catch((e: unknown) => errorReporting().captureException(e));
+}
+
+function tracksErrorOf(error: unknown): PlayerError {
+  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+  if (name === 'TimeoutError') return playerErrors.tracksTimeout();
+  if (name === 'NetworkError') return playerErrors.trackSocket();
+  return playerErrors.tracksOther();
+}
+
+/** Index of `item` in `tracks`: the very object, else the entry with its id. */
+function indexInTracks(tracks: readonly MediaItem[], item: MediaItem): number {
+  const same = tracks.indexOf(item);
+  return same >= 0 ? same : tracks.findIndex((t) => t.id === item.id);
+}
+
+/**
+ * The player state manager of one playlist page: starts playback with a new
+ * handler, drives the running one and mirrors what it publishes.
+ */
+export class AudioPlayerController extends StateHolder<AudioPlayerState> {
+  readonly playerType = AudioPlayerType.regular;
+  readonly handlerHolder: AudioHandlerHolder;
+
+  private readonly startService: StartAudioService;
+  private readonly players: AudioPlayerFactory;
+  private readonly artwork: ArtworkSteps;
+  private readonly log: (line: string) => void;
+  private readonly routeSubscription = new SubscriptionSlot();
+  private readonly artworkSubscription = new SubscriptionSlot();
+  private readonly durationSubscription = new SubscriptionSlot();
+  private readonly positionSubscription = new SubscriptionSlot();
+  private readonly snapshotSubscription = new SubscriptionSlot();
+  private readonly playingSubscription = new SubscriptionSlot();
+  private readonly errorSubscription = new SubscriptionSlot();
+  private endOfPlaylistReached = false;
+  /** Starts run one after another; a start that is no longer the newest gives way. */
+  private startTicket = 0;
+  private startInFlight: Promise<void> | undefined;
+
+  constructor(
+    readonly routeName: string,
+    readonly routeTracker: PlayerRouteTracker,
+    options: AudioPlayerControllerOptions = {},
+  ) {
+    super(new AudioPlayerState());
+    const engine = options.engine ?? browserAudioEngine();
+    this.startService = audioServiceStarter(engine);
+    this.players = engine.players;
+    this.handlerHolder = options.holder ?? AudioHandlerHolder.shared;
+    this.artwork = options.artwork ?? noArtwork;
+    this.log = options.log ?? devLog;
+    if (routeTracker.state.routeName === routeName) launch(this.attachToRunningService());
+    this.routeSubscription.set(routeTracker.changes$.subscribe((s) => this.onRouteChanged(s)));
+  }
+
+  private get handler(): AudioPlayerHandler | undefined {
+    return this.handlerHolder.handler;
+  }
+
+  private update(changes: Partial<AudioPlayerStateFields>): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  /** Artwork progress and picture, written by the artwork steps. */
+  setArtworkStatus(activeStatus: ActivePlayerStatus, artwork?: Uint8Array): void {
+    this.update({ activeStatus, artwork });
+  }
+
+  async loadTracks(trackList: TrackList): Promise<void> {
+    try {
+      const reader = new TrackReader(trackList);
+      this.update({ tracksStatus: TracksStatus.tracksLoading });
+      const items = await reader.readMediaItems();
+      if (items.length === 0) {
+        this.update({ error: playerErrors.noTracks(), tracksStatus: TracksStatus.tracksEmpty });
+        return;
+      }
+      const selected = this.state.selectedIndex < items.length ? this.state.selectedIndex : 0;
+      this.update({ selectedTrack: items[selected], selectedIndex: selected, tracks: items, tracksStatus: TracksStatus.tracksLoaded });
+    } catch (e) {
+      this.update({ error: tracksErrorOf(e), tracksStatus: TracksStatus.tracksError });
+    }
+  }
+
+  /** The play button; call it from the tap itself so the browser lets the sound start. */
+  onPlayPressed(routeName: string, tracks: readonly MediaItem[]): void {
+    this.players.keepUserActivation();
+    const s = this.state;
+    if (!s.isActive) launch(this.startPlayback(routeName, s.selectedIndex, tracks));
+    else if (s.processingState === AudioProcessingState.idle) launch(this.startPlayback(routeName, s.currentIndex, s.tracks));
+    else this.resumePlayback();
+  }
+
+  async startPlayback(routeName: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    const item = tracks[index];
+    if (!item) throw new RangeError(`No track ${index} among ${tracks.length}`);
+    this.routeTracker.updatePlayerRoute(this.routeName);
+    this.snapshotSubscription.cancel();
+    const copy = new MediaItem({ id: item.id, title: item.title, album: item.album, artist: item.artist, duration: 0, playable: true });
+    this.update({ currentIndex: index, speed: 1, queue: tracks, currentItem: copy });
+    await this.initialiseAudioService(routeName, index, tracks);
+  }
+
+  async initialiseAudioService(routeName: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    const ticket = ++this.startTicket;
+    const before = this.startInFlight;
+    const run = this.runStart(ticket, before, routeName, index, tracks);
+    const settled = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.startInFlight = settled;
+    void settled.then(() => {
+      if (this.startInFlight === settled) this.startInFlight = undefined;
+    });
+    return run;
+  }
+
+  private async runStart(ticket: number, before: Promise<void> | undefined, routeName: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    if (before) await before;
+    const superseded = () => ticket !== this.startTicket;
+    if (superseded()) return;
+    const previous = this.handler;
+    if (previous) {
+      await previous.stop();
+      await previous.customAction('dispose');
+    }
+    let handler: AudioPlayerHandler | undefined;
+    try {
+      handler = await this.startService(this.routeTracker, index, tracks);
+    } catch {
+      this.update({ error: playerErrors.handlerStart(), activeStatus: ActivePlayerStatus.error });
+    }
+    if (handler && superseded()) {
+      await handler.customAction('dispose');
+      return;
+    }
+    await this.handlerHolder.setHandler(handler);
+    this.routeTracker.updatePlayerRoute(routeName);
+    if (!this.handler) {
+      this.log('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+      return;
+    }
+    if (superseded()) return;
+    const running = this.handler;
+    // The page's repeat choice holds for the handler it starts.
+    if (this.state.loopMode !== LoopMode.off) launch(running.setRepeatMode(repeatModeOf(this.state.loopMode)));
+    this.listenToSnapshots();
+    await this.listenToProgress();
+    this.errorSubscription.set(running.playerErrors.subscribe((r) => this.onPlayerError(r)));
+    this.resumePlayback();
+    this.listenToPlaying();
+    this.artworkSubscription.cancel();
+    await this.showDefaultArtwork();
+    await this.watchArtwork();
+  }
+
+  async attachToRunningService(): Promise<void> {
+    this.listenToSnapshots();
+    this.listenToPlaying();
+    this.artworkSubscription.cancel();
+    launch(this.showDefaultArtwork());
+    const handler = this.handler;
+    if (handler) {
+      // Speed and repeat may have changed while no page watched.
+      const published = handler.playbackState.value;
+      this.update({ speed: published.speed, loopMode: loopModeOf(published.repeatMode) });
+      // The record already shown before is not shown again.
+      const seen = handler.latestPlayerError ? 1 : 0;
+      this.errorSubscription.set(handler.playerErrors.pipe(skip(seen)).subscribe((r) => this.onPlayerError(r)));
+    }
+    await this.listenToProgress();
+    this.update({ isActive: true });
+  }
+
+  async showDefaultArtwork(): Promise<void> {
+    await this.artwork.showDefaultArtwork(this);
+  }
+
+  async watchArtwork(): Promise<void> {
+    this.artworkSubscription.set(await this.artwork.watchArtwork(this));
+  }
+
+  selectTrack(index: number): void {
+    const track = this.state.tracks[index];
+    if (index < 0 || !track) throw new RangeError(`No track ${index} among ${this.state.tracks.length}`);
+    this.update({ selectedTrack: track, selectedIndex: index });
+  }
+
+  async skipToTrack(index: number): Promise<void> {
+    await this.handler?.skipToQueueItem(index);
+  }
+
+  async seekTo(position: number): Promise<void> {
+    await this.handler?.player.seek(position);
+  }
+
+  setPlaybackSpeed(speed: number): void {
+    const handler = this.handler;
+    if (handler) launch(handler.setSpeed(speed));
+    this.update({ speed });
+  }
+
+  pausePlayback(): void {
+    const handler = this.handler;
+    if (handler) launch(handler.player.pause());
+    this.update({ playing: false });
+  }
+
+  /** Without a running handler there is nothing to resume. */
+  resumePlayback(): void {
+    const handler = this.handler;
+    if (!handler) return;
+    launch(handler.player.play());
+    this.update({ playing: true });
+  }
+
+  toggleRepeatMode(): void {
+    const handler = this.handler;
+    const next = this.state.loopMode === LoopMode.off ? LoopMode.one : LoopMode.off;
+    if (handler) launch(handler.setRepeatMode(repeatModeOf(next)));
+    this.update({ loopMode: next });
+  }
+
+  /** Stops listening; the handler plays on. */
+  override close(): void {
+    this.snapshotSubscription.cancel();
+    this.routeSubscription.cancel();
+    this.playingSubscription.cancel();
+    this.durationSubscription.cancel();
+    this.positionSubscription.cancel();
+    this.errorSubscription.cancel();
+    super.close();
+  }
+
+  private onRouteChanged(route: PlayerRouteState): void {
+    this.update({ isActive: route.routeName === this.routeName });
+  }
+
+  private listenToSnapshots(): void {
+    const handler = this.handler;
+    if (!handler) return;
+    const snapshots = combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).pipe(
+      map(([item, queue, playbackState]) => new PlayerSnapshot(item, queue, playbackState)),
+    );
+    this.snapshotSubscription.set(snapshots.subscribe((s) => this.onSnapshot(s)));
+  }
+
+  private onSnapshot(snapshot: PlayerSnapshot): void {
+    const item = snapshot.mediaItem;
+    if (!item) return;
+    const changes: Partial<AudioPlayerStateFields> = {
+      processingState: snapshot.playbackState.processingState,
+      queue: snapshot.queue,
+      currentItem: item,
+      currentIndex: snapshot.queue.indexOf(item),
+    };
+    // The selection indexes `tracks`, which stays in playlist order even under shuffle.
+    const selected = indexInTracks(this.state.tracks, item);
+    if (selected >= 0) {
+      changes.selectedTrack = this.state.tracks[selected];
+      changes.selectedIndex = selected;
+    }
+    this.update(changes);
+  }
+
+  private listenToPlaying(): void {
+    const handler = this.handler;
+    if (!handler) {
+      this.playingSubscription.set(undefined);
+      return;
+    }
+    const playing = handler.playbackState.pipe(
+      map((s) => s.playing),
+      distinctUntilChanged(),
+    );
+    this.playingSubscription.set(
+      playing.subscribe((p) => {
+        if (p) this.endOfPlaylistReached = false;
+        this.update({ playing: p });
+      }),
+    );
+  }
+
+  private async listenToProgress(): Promise<void> {
+    const handler = this.handler;
+    if (!handler) {
+      this.durationSubscription.set(undefined);
+      this.positionSubscription.set(undefined);
+      return;
+    }
+    this.durationSubscription.set(handler.player.duration$.subscribe((d) => this.update({ duration: d ?? 0 })));
+    this.positionSubscription.set(handler.player.position$.subscribe((p) => this.onPositionChanged(p)));
+  }
+
+  private onPositionChanged(position: number): void {
+    if (!this.endOfPlaylistReached) this.checkEndOfPlaylist(position);
+    this.update({ position });
+  }
+
+  private checkEndOfPlaylist(position: number): void {
+    const s = this.state;
+    if (s.loopMode !== LoopMode.off) return;
+    const duration = Math.floor(s.duration);
+    const at = Math.floor(position);
+    if (duration !== at || at <= LAST_SECOND_MS) return;
+    if (s.currentIndex !== s.queue.length - 1) return;
+    this.endOfPlaylistReached = true;
+    if (!this.snapshotSubscription.held) return;
+    this.snapshotSubscription.cancel();
+    launch(this.resetPlayback());
+  }
+
+  private async resetPlayback(): Promise<void> {
+    this.pausePlayback();
+    await this.skipToTrack(0);
+    this.setPlaybackSpeed(1);
+    await this.attachToRunningService();
+    launch(this.seekTo(0));
+  }
+
+  private onPlayerError(error: PlayerError): void {
+    const handler = this.handler;
+    if (handler) launch(handler.customAction('handleError', { error }));
+    this.update({ error, activeStatus: ActivePlayerStatus.error });
+  }
+}

@@ -1,0 +1,38 @@
+// Shared by the audio engine's unit tests.
+import { FakeAudioPlayer, FakeAudioPlayerFactory, FakeBackgroundAudioService, MediaItem, type FakeAudioPlayerOptions } from '../platform';
+import { PlayerRouteTracker } from '../shell';
+import { AudioPlayerHandler, type QueueTag } from './audioPlayerHandler';
+import type { AudioEngine } from './startAudioService';
+
+export function mediaItems(count: number): MediaItem[] {
+  return Array.from({ length: count }, (_, i) => new MediaItem({ id: `https://tracks.example/t${i}.mp3`, title: `Track ${i}`, artist: 'ㅤㅤ', playable: true }));
+}
+
+/** Lets every pending promise chain and zero-delay timer run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export interface HandlerRig {
+  handler: AudioPlayerHandler;
+  player: FakeAudioPlayer<QueueTag>;
+  tracker: PlayerRouteTracker;
+  tracks: MediaItem[];
+}
+
+export async function startedHandler(tracks: MediaItem[], startIndex = 0, options: FakeAudioPlayerOptions = {}): Promise<HandlerRig> {
+  const tracker = new PlayerRouteTracker();
+  const player = new FakeAudioPlayer<QueueTag>(options);
+  const handler = new AudioPlayerHandler(tracker, startIndex, tracks, player, () => () => {});
+  await handler.started;
+  return { handler, player, tracker, tracks };
+}
+
+export interface FakeEngine extends AudioEngine {
+  readonly service: FakeBackgroundAudioService;
+  readonly players: FakeAudioPlayerFactory;
+}
+
+export function fakeEngine(options: FakeAudioPlayerOptions = {}): FakeEngine {
+  return { service: new FakeBackgroundAudioService(), players: new FakeAudioPlayerFactory(options), onDetached: () => () => {} };
+}

@@ -1,0 +1,140 @@
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { PlayerException, PlayerInterruptedException, ProcessingState, type AudioPlayer } from './audioPlayer';
+import { HtmlAudioPlayerFactory } from './htmlAudioPlayer';
+
+/** Just enough of a media element to move by hand: the test fires its events. */
+class FakeElement extends EventTarget {
+  src = '';
+  currentTime = 0;
+  duration = Number.NaN;
+  paused = true;
+  readyState = 0;
+  loop = false;
+  preload = '';
+  playbackRate = 1;
+  defaultPlaybackRate = 1;
+  error: { code: number; message: string } | null = null;
+  buffered = { length: 0, start: () => 0, end: () => 0 };
+  readonly plays: string[] = [];
+  refuse = false;
+
+  play(): Promise<void> {
+    this.plays.push(this.src);
+    if (this.refuse) return Promise.reject(new DOMException('no gesture', 'NotAllowedError'));
+    this.paused = false;
+    return Promise.resolve();
+  }
+  pause() {
+    this.paused = true;
+  }
+  load() {}
+  getAttribute(name: string) {
+    return name === 'src' && this.src ? this.src : null;
+  }
+  removeAttribute() {
+    this.src = '';
+  }
+  fire(type: string) {
+    this.dispatchEvent(new Event(type));
+  }
+  loaded(seconds: number) {
+    this.duration = seconds;
+    this.readyState = 4;
+    this.fire('loadedmetadata');
+    this.fire('canplay');
+  }
+}
+
+const sources = (n: number) => Array.from({ length: n }, (_, i) => ({ uri: `https://a.example/${i}.mp3`, tag: i }));
+
+function rig() {
+  const element = new FakeElement();
+  const factory = new HtmlAudioPlayerFactory(element as unknown as HTMLAudioElement);
+  return { element, factory, player: factory.createPlayer<number>() };
+}
+
+describe('HtmlAudioPlayer', () => {
+  it('uses the address as given and calls play() on the element at once', async () => {
+    const { element, player } = rig();
+    const loading = player.setAudioSources(sources(2));
+    void player.play();
+    expect(element.src).toBe('https://a.example/0.mp3');
+    expect(element.plays).toEqual(['https://a.example/0.mp3']);
+    element.loaded(3);
+    await expect(loading).resolves.toBe(3000);
+    expect(player.processingState).toBe(ProcessingState.ready);
+  });
+
+  it('a source that fails rejects its load and posts one error', async () => {
+    const { element, player } = rig();
+    const errors = firstValueFrom(player.errors$.pipe(take(1), toArray()));
+    const loading = player.setAudioSources(sources(1));
+    element.error = { code: 4, message: '' };
+    element.fire('error');
+    await expect(loading).rejects.toBeInstanceOf(PlayerException);
+    expect(await errors).toHaveLength(1);
+    expect(player.processingState).toBe(ProcessingState.idle);
+  });
+
+  it('a refused play() shows as not playing, and nothing is thrown', async () => {
+    const { element, player } = rig();
+    element.refuse = true;
+    void player.setAudioSources(sources(1));
+    await player.play();
+    expect(player.playing).toBe(false);
+  });
+
+  it('moves on to the next item at the end, and completes at the duration of the last', async () => {
+    const { element, player } = rig();
+    void player.setAudioSources(sources(2));
+    await player.play();
+    element.loaded(2);
+    element.fire('ended');
+    expect(element.src).toBe('https://a.example/1.mp3');
+    expect(player.currentIndex).toBe(1);
+    expect(element.plays.at(-1)).toBe('https://a.example/1.mp3');
+    element.loaded(2.5);
+    element.currentTime = 2.5;
+    element.fire('ended');
+    expect(player.processingState).toBe(ProcessingState.completed);
+    expect(player.position).toBe(2500);
+  });
+
+  it('stop releases the element; play loads the item again at the kept position', async () => {
+    const { element, player } = rig();
+    void player.setAudioSources(sources(2));
+    element.loaded(60);
+    await player.seek(12_000);
+    element.currentTime = 12;
+    await player.stop();
+    expect(element.src).toBe('');
+    expect(player.processingState).toBe(ProcessingState.idle);
+    await player.play();
+    expect(element.src).toBe('https://a.example/0.mp3');
+    element.loaded(60);
+    expect(element.currentTime).toBe(12);
+  });
+
+  it('only the newest player moves the one element', async () => {
+    const { element, factory, player: first } = rig();
+    const firstLoad = first.setAudioSources(sources(1));
+    const second: AudioPlayer<number> = factory.createPlayer<number>();
+    void second.setAudioSources([{ uri: 'https://b.example/x.mp3', tag: 0 }]);
+    await first.pause();
+    await first.setSpeed(2);
+    expect(element.src).toBe('https://b.example/x.mp3');
+    expect(element.playbackRate).toBe(1);
+    expect(first.processingState).toBe(ProcessingState.idle);
+    await expect(firstLoad).rejects.toBeInstanceOf(PlayerInterruptedException);
+  });
+
+  it('keeps the tap activation once: silence started and paused while nothing is loaded', () => {
+    const { element, factory } = rig();
+    factory.keepUserActivation();
+    factory.keepUserActivation();
+    expect(element.plays).toHaveLength(1);
+    expect(element.plays[0]).toMatch(/^data:audio\/wav/);
+    expect(element.paused).toBe(true);
+  });
+});
