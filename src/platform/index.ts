@@ -7,3 +7,4 @@ export * from './preferences';
 export * from './devLog';
 export * from './audioPlayer';
 export * from './backgroundAudio';
+export * from './urlLauncher';

@@ -4,3 +4,6 @@ export { initRootState, rootStateHooks } from './root/initRootState';
 export * from './routes';
 export * from './navigation';
 export * from './pages';
+export * from './scaffold';
+export * from './appBar';
+export * from './search/searchBarController';

@@ -19,8 +19,7 @@ async function openMainDashboard(page: Page): Promise<void> {
 }
 
 async function openPlaylist(page: Page): Promise<void> {
-  const buttons = shown(page).getByRole('button').filter({ hasNotText: /search|google play/i });
-  await buttons.first().click();
+  await shown(page).locator('[data-dashboard-tile="dashboardButton"]').getByRole('button').first().click();
   await expect(shown(page)).toHaveAttribute('data-route', /^\/audioplayeronline_/);
   await expect(layers(page)).toHaveCount(3);
 }

@@ -21,8 +21,8 @@ type Loaders = { [K in ActivityKind]: PageViewLoader<K> };
 
 // Each page loads on its first visit, so only the start page's code comes with the app.
 const loaders: Loaders = {
-  dashboard: () => import('./placeholders/DashboardPlaceholder'),
-  about: () => import('./placeholders/PlainPlaceholders').then((m) => ({ default: m.AboutPlaceholder })),
+  dashboard: () => import('../dashboard/DashboardPage'),
+  about: () => import('../about/AboutPage'),
   audioPlaylist: () => import('./placeholders/PlainPlaceholders').then((m) => ({ default: m.AudioPlaylistPlaceholder })),
 };
 

@@ -1,0 +1,37 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useTheme } from '@mui/material/styles';
+import { useState, type CSSProperties } from 'react';
+import { useNavigator } from '../navigation';
+import { openDrawer } from '../scaffold/drawer/AppDrawer';
+import { useFrameDrawerConfig } from '../scaffold/frame';
+import { appBarIconTheme } from './appBarIcons';
+
+const slotStyle: CSSProperties = { width: 56, display: 'flex', justifyContent: 'center', flex: 'none' };
+
+/**
+ * The leading button an app bar implies: the drawer's menu button when the
+ * frame has a drawer, else a back button when the page can be left, else none.
+ */
+export function ImpliedLeadingButton() {
+  const navigator = useNavigator();
+  const drawer = useFrameDrawerConfig();
+  const theme = useTheme();
+  // A page is mounted when it is pushed; below it lies every page it can go back to.
+  const [canGoBack] = useState(() => navigator.depth > 0);
+  if (!drawer && !canGoBack) return null;
+  const icons = appBarIconTheme(theme, 'iconTheme');
+  const Icon = drawer ? MenuIcon : ArrowBack;
+  const onClick = drawer ? () => openDrawer(navigator, drawer, theme) : () => navigator.pop();
+  return (
+    <div style={slotStyle}>
+      <Tooltip title={drawer ? 'Open navigation menu' : 'Back'}>
+        <IconButton color="inherit" sx={{ p: '8px' }} onClick={onClick}>
+          <Icon sx={{ fontSize: icons.size, color: icons.color, opacity: icons.opacity }} />
+        </IconButton>
+      </Tooltip>
+    </div>
+  );
+}

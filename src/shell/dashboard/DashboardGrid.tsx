@@ -1,0 +1,22 @@
+import { memo } from 'react';
+import type { DashboardItem } from '../../app/config';
+import { itemListKey, StaggeredGrid } from './StaggeredGrid';
+
+interface GridProps {
+  items: readonly DashboardItem[];
+  columnCount: number;
+}
+
+/** The grid under a collapsing header; the page's scroll view moves it, without rebuilding it. */
+export const DashboardGrid = memo(function DashboardGrid({ items, columnCount }: GridProps) {
+  return <StaggeredGrid key={itemListKey(items)} items={items} columnCount={columnCount} />;
+});
+
+/** The grid as a page of its own, scrolling by itself. */
+export function DashboardGridView({ items, columnCount }: GridProps) {
+  return (
+    <div style={{ height: '100%', flex: '1 1 0', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      <StaggeredGrid key={itemListKey(items)} items={items} columnCount={columnCount} />
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { buildMainDashboardTheme, buildPageTheme } from '../../app/theme';
+import { appBarElevation } from '../scaffold';
+import { dashboardHeaderElevation, dashboardHeaderExtents, dashboardHeaderFrame } from './headerLayout';
+
+describe('dashboard header layout', () => {
+  it.each([
+    // expanded height, top inset, shrink offset -> min, max, current extent, toolbar opacity
+    [100, 0, 0, 56, 100, 100, 1],
+    [100, 0, 44, 56, 100, 56, 1],
+    [100, 0, 72, 56, 100, 56, 0.5],
+    [100, 0, 100, 56, 100, 56, 0],
+    [100, 24, 0, 80, 124, 124, 1],
+    [100, 24, 44, 80, 124, 80, 1],
+    [100, 24, 72, 80, 124, 80, 0.5],
+    [100, 24, 124, 80, 124, 80, 0],
+    // Mid-animation toward the search bar's height.
+    [78, 0, 0, 56, 78, 78, 1],
+    // Absent or shorter than the toolbar: a bare toolbar.
+    [undefined, 0, 0, 56, 56, 56, 1],
+    [40, 0, 28, 56, 56, 56, 0.5],
+  ])('expanded %s, inset %s, shrunk %s: extents %s..%s, now %s high, toolbar opacity %s', (expanded, inset, shrink, min, max, current, opacity) => {
+    const extents = dashboardHeaderExtents(expanded, inset);
+    expect(extents).toEqual({ minExtent: min, maxExtent: max });
+    expect(dashboardHeaderFrame(extents, inset, shrink)).toEqual({ currentExtent: current, toolbarOpacity: opacity });
+  });
+
+  it.each([
+    ['see-through', buildMainDashboardTheme(), false, 0],
+    ['see-through', buildMainDashboardTheme(), true, 0],
+    ['opaque', buildPageTheme(), false, 0],
+    ['opaque', buildPageTheme(), true, 4],
+  ])('a %s app bar with content scrolled under it: %s -> elevation %s', (_kind, theme, scrolledUnder, elevation) => {
+    expect(dashboardHeaderElevation(appBarElevation(theme), scrolledUnder, false)).toBe(elevation);
+  });
+
+  it('an opaque bar also casts its shadow when it overlaps content', () => {
+    expect(dashboardHeaderElevation(appBarElevation(buildPageTheme()), false, true)).toBe(4);
+  });
+});

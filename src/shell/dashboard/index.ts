@@ -1,0 +1,2 @@
+export { default as DashboardPage } from './DashboardPage';
+export { resolveDashboardItems, resolveDashboardItem } from './resolveDashboardItems';

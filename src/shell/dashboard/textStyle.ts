@@ -1,0 +1,31 @@
+import type { Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import type { TextStyleSpec } from '../../app/config';
+import type { TextRole } from '../../app/theme';
+import { argbToCss } from '../../lib';
+
+/**
+ * CSS of an item's text style; without one, the theme's `fallback` role in
+ * the theme's text colour. Line boxes come from the font's own metrics.
+ */
+export function itemTextCss(spec: TextStyleSpec | undefined, theme: Theme, fallback: TextRole): CSSProperties {
+  if (spec) {
+    return {
+      fontFamily: `"${spec.fontFamily}"`,
+      fontSize: spec.fontSize,
+      fontWeight: spec.fontWeight,
+      fontStyle: spec.fontStyle,
+      color: argbToCss(spec.color),
+      lineHeight: 'normal',
+    };
+  }
+  const role = theme.app?.textTheme[fallback];
+  return {
+    fontFamily: role?.fontFamily,
+    fontSize: role?.fontSize,
+    fontWeight: role?.fontWeight,
+    fontStyle: role?.fontStyle,
+    color: theme.palette.text.primary,
+    lineHeight: 'normal',
+  };
+}

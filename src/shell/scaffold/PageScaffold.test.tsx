@@ -1,0 +1,127 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SearchType, type AppBarAction } from '../../app/config';
+import { buildMainDashboardTheme, buildPageTheme } from '../../app/theme';
+import { CrossFade } from './CrossFade';
+import { fakeNavigator, framedPage, renderInApp } from './frameTestHarness';
+import { PageScaffold } from './PageScaffold';
+
+afterEach(cleanup);
+
+const shareAction: AppBarAction = {
+  key: 'share',
+  Button: () => <button type="button">Share</button>,
+  MenuEntry: () => <li>Share</li>,
+};
+
+function actionNames(): string[] {
+  const toolbar = screen.getByRole('banner');
+  return within(toolbar)
+    .queryAllByRole('button')
+    .map((b) => b.getAttribute('aria-label') ?? b.textContent ?? '');
+}
+
+describe('PageScaffold', () => {
+  it.each([
+    [SearchType.none, ['Share']],
+    [SearchType.activityTags, ['Search', 'Share']],
+  ])('with search type %s shows the actions %j', (searchType, expected) => {
+    renderInApp(
+      <PageScaffold config={framedPage({ searchType, leadingKind: 'none', appBarActions: [shareAction] })}>
+        <p>body</p>
+      </PageScaffold>,
+    );
+    expect(actionNames()).toEqual(expected);
+  });
+
+  it.each([
+    ['none', 0, []],
+    ['backButton', 1, ['Back']],
+    ['null', 1, ['Back']],
+    // The first page of the stack has nowhere to go back to.
+    ['null', 0, []],
+    ['drawer', 0, ['Open navigation menu']],
+  ])('leading kind "%s" at depth %i shows %j', (leadingKind, depth, expected) => {
+    renderInApp(
+      <PageScaffold config={framedPage({ leadingKind })}>
+        <p>body</p>
+      </PageScaffold>,
+      { navigator: fakeNavigator(depth) },
+    );
+    expect(actionNames()).toEqual(expected);
+  });
+
+  it('the back button pops and the drawer button pushes the drawer over the page', () => {
+    const { navigator } = renderInApp(
+      <>
+        <PageScaffold config={framedPage({ leadingKind: 'backButton' })}>body</PageScaffold>
+        <PageScaffold config={framedPage({ leadingKind: 'drawer', showTitle: false })}>body</PageScaffold>
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(navigator.calls).toEqual(['pop', 'push view']);
+    expect(navigator.push.mock.calls[0]![0]).toMatchObject({ opaque: false });
+  });
+
+  it.each([
+    [true, ['Framed']],
+    [false, []],
+  ])('showTitle %s gives the title %j', (showTitle, titles) => {
+    renderInApp(<PageScaffold config={framedPage({ showTitle })}>body</PageScaffold>);
+    expect(screen.queryAllByRole('heading').map((h) => h.textContent)).toEqual(titles);
+  });
+
+  it.each([
+    ['an opaque', 'MuiPaper-elevation4', buildPageTheme()],
+    ['a transparent', 'MuiPaper-elevation0', buildMainDashboardTheme()],
+  ])('%s app-bar colour gives the bar %s', (_label, elevationClass, pageTheme) => {
+    renderInApp(<PageScaffold config={framedPage({ pageTheme })}>body</PageScaffold>);
+    expect(screen.getByRole('banner')).toHaveClass(elevationClass);
+  });
+
+  it('paints the page theme background, the image over it, under the content', () => {
+    const pageTheme = buildPageTheme();
+    const { container } = renderInApp(
+      <PageScaffold config={framedPage({ pageTheme, backgroundImage: 'downloaded_assets/x/file_1.jpg' })}>body</PageScaffold>,
+    );
+    const frame = container.firstElementChild as HTMLElement;
+    expect(frame.style.backgroundColor).not.toBe('');
+    expect(frame.style.backgroundImage).toBe('url("/downloaded_assets/x/file_1.jpg")');
+    expect(frame.style.backgroundSize).toBe('cover');
+  });
+
+  it('shows the body, live, while the search is in its initial state', () => {
+    renderInApp(
+      <PageScaffold config={framedPage()}>
+        <button type="button">In the body</button>
+      </PageScaffold>,
+    );
+    const body = screen.getByRole('button', { name: 'In the body' });
+    expect(body.closest('[inert]')).toBeNull();
+  });
+});
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      count {count}
+    </button>
+  );
+}
+
+describe('CrossFade', () => {
+  it('keeps the first child mounted, with its state, while the second shows', () => {
+    const { rerender } = renderInApp(<CrossFade showSecond={false} first={<Counter />} second={<p>results</p>} />);
+    fireEvent.click(screen.getByRole('button'));
+    rerender(<CrossFade showSecond first={<Counter />} second={<p>results</p>} />);
+    const hidden = screen.getByText('count 1');
+    expect(hidden.closest('[data-layer="first"]')).toHaveAttribute('inert');
+    expect(hidden.closest('[data-layer="first"]')).toHaveStyle({ opacity: '0', transition: 'opacity 200ms linear' });
+    expect(screen.getByText('results').closest('[data-layer="second"]')).toHaveStyle({ opacity: '1' });
+    act(() => rerender(<CrossFade showSecond={false} first={<Counter />} second={<p>results</p>} />));
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+  });
+});

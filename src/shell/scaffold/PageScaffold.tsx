@@ -1,0 +1,55 @@
+import { useTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+import type { AppBarAction, PageConfig } from '../../app/config';
+import { SearchType } from '../../app/config';
+import { SearchAction } from '../appBar/SearchAction';
+import { SearchAppBar } from '../appBar/SearchAppBar';
+import { CrossFade } from './CrossFade';
+import { appBarElevation, PageFrame } from './frame';
+import { showsSearchResults, useFrameSearch, useFrameSearchPhase } from './frameSearch';
+import { SearchResultsLayer } from './SearchResultsLayer';
+
+export interface PageScaffoldProps {
+  config: PageConfig;
+  children: ReactNode;
+}
+
+/** "Search" first when the page is searchable, then the page's own actions. */
+export function frameAppBarActions(config: PageConfig): readonly AppBarAction[] {
+  return config.searchType === SearchType.none ? config.appBarActions : [SearchAction, ...config.appBarActions];
+}
+
+/** The app-bar title style of the theme, when its app-bar settings carry one. */
+export function appBarTitleStyle(theme: Theme): CSSProperties | undefined {
+  const style = theme.app?.appBar?.titleTextStyle;
+  if (!style) return undefined;
+  return { fontFamily: style.fontFamily, fontSize: style.fontSize, fontWeight: style.fontWeight, color: style.color };
+}
+
+function ScaffoldContent({ config, children }: PageScaffoldProps) {
+  const theme = useTheme();
+  const phase = useFrameSearchPhase();
+  const search = useFrameSearch();
+  return (
+    <>
+      <SearchAppBar
+        showLeading={config.leadingKind !== 'none'}
+        elevation={appBarElevation(theme)}
+        titleStyle={appBarTitleStyle(theme)}
+        actions={frameAppBarActions(config)}
+        title={config.showTitle ? config.title : undefined}
+        onSearch={search}
+      />
+      <CrossFade showSecond={showsSearchResults(phase)} first={children} second={<SearchResultsLayer />} />
+    </>
+  );
+}
+
+/** The frame of every page that is not a dashboard; the page's content goes in `children`. */
+export function PageScaffold({ config, children }: PageScaffoldProps) {
+  return (
+    <PageFrame config={config}>
+      <ScaffoldContent config={config}>{children}</ScaffoldContent>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,22 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
+import type { PageConfig } from '../../../app/config';
+import { IconGlyph } from '../../appBar/IconGlyph';
+import { navigationDispatcher, useNavigator } from '../../navigation';
+
+/** A drawer row: closes the drawer, then opens its page through the dispatcher. */
+export function DrawerLinkView({ pageConfig }: { pageConfig: PageConfig }) {
+  const navigator = useNavigator();
+  const icons = useTheme().app.iconTheme;
+  const { icon } = pageConfig;
+  return (
+    <ListItemButton sx={{ minHeight: 56, px: 2 }} onClick={() => void navigationDispatcher().openActivityFromDrawer(pageConfig, navigator)}>
+      <ListItemIcon sx={{ minWidth: icons.size + 5, mr: 2, color: icons.color, opacity: icons.opacity }}>
+        <IconGlyph codePoint={icon.codePoint} fontFamily={icon.fontFamily} size={icons.size} />
+      </ListItemIcon>
+      <ListItemText primary={pageConfig.title} />
+    </ListItemButton>
+  );
+}

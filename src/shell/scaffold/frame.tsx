@@ -1,0 +1,114 @@
+import { decomposeColor, ThemeProvider, type Theme } from '@mui/material/styles';
+import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { DrawerConfig, PageConfig } from '../../app/config';
+import { useAppConfig } from '../root/appContext';
+import { pageBackgroundDecoration } from './pageBackgroundDecoration';
+
+export { AppDrawer, openDrawer } from './drawer/AppDrawer';
+
+/** The page's own theme, else the app theme. */
+export function useFrameTheme(config: PageConfig): Theme {
+  const { appTheme } = useAppConfig();
+  return config.pageTheme ?? appTheme;
+}
+
+/** The colour page surfaces take by default. */
+export function scaffoldBackgroundColor(theme: Theme): string {
+  return theme.palette.background.default;
+}
+
+function cssAlpha(color: string): number {
+  if (color.trim().toLowerCase() === 'transparent') return 0;
+  try {
+    const { type, values } = decomposeColor(color);
+    return type.endsWith('a') && values.length > 3 ? Number(values[3]) : 1;
+  } catch {
+    return 1;
+  }
+}
+
+/** A see-through app bar casts no shadow: 0; an opaque one keeps the default (undefined). */
+export function appBarElevation(theme: Theme): number | undefined {
+  const color = theme.app?.appBar?.backgroundColor ?? theme.palette.primary.main;
+  return cssAlpha(color) < 1 ? 0 : undefined;
+}
+
+/** Where the page's banner goes; the ads arrive later, so the slot stays empty. */
+export function BannerSlot({ config }: { config: PageConfig }) {
+  if (!config.bannerSlot) return null;
+  return <div data-banner-slot="" style={{ height: 0 }} />;
+}
+
+/** The point where the rate-the-app prompt is checked; it has nothing to check yet. */
+function ratingCheckPoint(): void {}
+
+/** After every commit, once the frame has been painted, runs the rating check once. */
+export function useRatingCheckAfterPaint(): void {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    // The animation frame comes before the paint; the task after it comes after.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (mounted.current) ratingCheckPoint();
+      }, 0),
+    );
+  });
+}
+
+/** The drawer a frame attaches: the app's drawer when the page asks for it, else none. */
+export function useFrameDrawer(config: PageConfig): DrawerConfig | undefined {
+  const { drawer } = useAppConfig();
+  return config.leadingKind === 'drawer' ? drawer : undefined;
+}
+
+/** The drawer of the nearest frame, read by the app bar's leading button. */
+export const FrameDrawerContext = createContext<DrawerConfig | undefined>(undefined);
+
+export function useFrameDrawerConfig(): DrawerConfig | undefined {
+  return useContext(FrameDrawerContext);
+}
+
+const frameStyle: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  minHeight: 0,
+  overflow: 'hidden',
+};
+
+/** The page background: the theme's surface colour with the page's image over it. */
+export function FrameBackground({ config, theme, children }: { config: PageConfig; theme: Theme; children: ReactNode }) {
+  const style = { ...frameStyle, ...pageBackgroundDecoration(config.backgroundImage, scaffoldBackgroundColor(theme)), color: theme.palette.text.primary };
+  return <div style={style}>{children}</div>;
+}
+
+const contentStyle: CSSProperties = { position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 };
+
+/**
+ * Everything a page frame puts around its content: theme, background, the
+ * drawer when asked for, the bottom banner area and the rating check point.
+ */
+export function PageFrame({ config, children }: { config: PageConfig; children: ReactNode }) {
+  const theme = useFrameTheme(config);
+  const drawer = useFrameDrawer(config);
+  useRatingCheckAfterPaint();
+  return (
+    <ThemeProvider theme={theme}>
+      <FrameDrawerContext value={drawer}>
+        <FrameBackground config={config} theme={theme}>
+          <div style={contentStyle}>{children}</div>
+          <div style={{ flex: 'none' }}>
+            <BannerSlot config={config} />
+          </div>
+        </FrameBackground>
+      </FrameDrawerContext>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,73 @@
+// Test support: renders frame pieces inside the app's providers with a fake navigator.
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { AboutPageConfig, SearchType, type AboutFields, type AppConfig, type PageConfigFields } from '../../app/config';
+import { aboutActivity, testAppConfig } from '../../app/catalogue';
+import { NavigatorContext, type AppNavigator } from '../navigation';
+import { AppConfigContext } from '../root/appContext';
+
+export interface FakeNavigator {
+  depth: number;
+  calls: string[];
+  pushNamed: ReturnType<typeof vi.fn>;
+  push: ReturnType<typeof vi.fn>;
+  pop: ReturnType<typeof vi.fn>;
+  canPop: () => boolean;
+}
+
+/** Records pushes and pops in `calls`, in order. */
+export function fakeNavigator(depth = 1): FakeNavigator {
+  const calls: string[] = [];
+  const nav: FakeNavigator = {
+    depth,
+    calls,
+    pushNamed: vi.fn(async (name: string) => void calls.push(`push ${name}`)),
+    push: vi.fn(async () => void calls.push('push view')),
+    pop: vi.fn(() => (calls.push('pop'), true)),
+    canPop: () => nav.depth > 0,
+  };
+  return nav;
+}
+
+/** A page configuration like the About page's, with the given fields changed. */
+export function framedPage(overrides: Partial<PageConfigFields & AboutFields> = {}): AboutPageConfig {
+  const base = aboutActivity().pageConfig as AboutPageConfig;
+  return new AboutPageConfig({
+    routeName: '/framed',
+    icon: base.icon,
+    title: 'Framed',
+    searchType: SearchType.none,
+    extraText: '',
+    subtitle: '',
+    searchTags: [],
+    leadingKind: 'null',
+    showTitle: true,
+    appBarActions: [],
+    bannerSlot: false,
+    extraFlag1: true,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    extraList: [],
+    extraFlag2: false,
+    extraNote: '',
+    publisherName: base.publisherName,
+    hubPageAddress: base.hubPageAddress,
+    aboutList: [],
+    aboutAppBarActions: overrides.appBarActions ?? [],
+    ...overrides,
+  });
+}
+
+export function renderInApp(ui: ReactNode, { navigator = fakeNavigator(), config = testAppConfig() }: { navigator?: FakeNavigator; config?: AppConfig } = {}) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppConfigContext value={config}>
+      <ThemeProvider theme={config.appTheme}>
+        <NavigatorContext value={navigator as unknown as AppNavigator}>{children}</NavigatorContext>
+      </ThemeProvider>
+    </AppConfigContext>
+  );
+  const result = render(ui, { wrapper });
+  return { ...result, navigator, config };
+}

@@ -1,0 +1,25 @@
+export { pageBackgroundDecoration, assetUrl } from './pageBackgroundDecoration';
+export { launchExternalUrl } from './launchExternalUrl';
+export { textStyleCss } from './textStyleCss';
+export { useOwned } from './useOwned';
+export { useScrollController } from './useScrollController';
+export {
+  useFrameTheme,
+  scaffoldBackgroundColor,
+  appBarElevation,
+  BannerSlot,
+  useRatingCheckAfterPaint,
+  useFrameDrawer,
+  FrameDrawerContext,
+  useFrameDrawerConfig,
+  FrameBackground,
+  PageFrame,
+  AppDrawer,
+  openDrawer,
+} from './frame';
+export { PageScaffold, frameAppBarActions, appBarTitleStyle, type PageScaffoldProps } from './PageScaffold';
+export { ErrorView, type ErrorViewProps } from './ErrorView';
+export { CrossFade, type CrossFadeProps } from './CrossFade';
+export { useFrameSearchPhase, useFrameSearch, showsSearchResults, type FrameSearchPhase } from './frameSearch';
+export { SearchResultsLayer } from './SearchResultsLayer';
+export { DrawerLinkView } from './drawer/DrawerLinkView';

@@ -1,0 +1,17 @@
+import { useCallback, useLayoutEffect, useRef, type UIEvent } from 'react';
+import type { ScrollController } from '../../app/config';
+
+/** Binds a scroll container to a controller: starts at its offset, keeps it up to date. */
+export function useScrollController<E extends HTMLElement>(controller: ScrollController) {
+  const ref = useRef<E>(null);
+  useLayoutEffect(() => {
+    if (ref.current) ref.current.scrollTop = controller.offset;
+  }, [controller]);
+  const onScroll = useCallback(
+    (event: UIEvent<E>) => {
+      controller.offset = event.currentTarget.scrollTop;
+    },
+    [controller],
+  );
+  return { ref, onScroll };
+}
