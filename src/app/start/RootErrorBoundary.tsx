@@ -1,5 +1,15 @@
-import Button from '@mui/material/Button';
 import { Component, type ReactNode } from 'react';
+
+const retryStyle = {
+  padding: '8px 22px',
+  border: 0,
+  borderRadius: 4,
+  background: '#48c7a9',
+  color: '#000',
+  font: '500 14px Roboto, sans-serif',
+  textTransform: 'uppercase',
+  cursor: 'pointer',
+} as const;
 
 interface State {
   failed: boolean;
@@ -21,9 +31,10 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
     return (
       <div role="alert" style={{ padding: 24, textAlign: 'center', color: '#fff', fontFamily: 'Roboto, sans-serif' }}>
         <p>Something went wrong</p>
-        <Button variant="contained" onClick={() => this.setState({ failed: false })}>
+        {/* A plain button: this fallback must not pull widget code into the start page. */}
+        <button type="button" style={retryStyle} onClick={() => this.setState({ failed: false })}>
           Try again
-        </Button>
+        </button>
       </div>
     );
   }

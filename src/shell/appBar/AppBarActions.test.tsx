@@ -33,8 +33,10 @@ describe('AppBarActions overflow rule', () => {
     [3, ['A1', 'A2', 'A3'], []],
     [4, ['A1', 'A2'], ['A3', 'A4']],
     [5, ['A1', 'A2'], ['A3', 'A4', 'A5']],
-  ])('%i actions: buttons %j, menu %j', (count, buttons, menu) => {
+  ])('%i actions: buttons %j, menu %j', async (count: number, buttons: string[], menu: string[]) => {
     renderInApp(<AppBarActions actions={actions(count)} />);
+    // The menu's code loads on demand.
+    if (menu.length > 0) await screen.findByRole('button', { name: 'More actions' });
     const more = screen.queryByRole('button', { name: 'More actions' });
     const shown = screen.queryAllByRole('button').filter((b) => b !== more);
     expect(shown.map((b) => b.textContent)).toEqual(buttons);
@@ -48,7 +50,7 @@ describe('AppBarActions overflow rule', () => {
   it('choosing a menu entry runs it and closes the menu', async () => {
     const run = vi.fn();
     renderInApp(<AppBarActions actions={[...actions(3), action('Last', run)]} />);
-    fireEvent.click(screen.getByRole('button', { name: 'More actions' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'More actions' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Last' }));
     expect(run).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(screen.queryByRole('menu')).toBeNull());

@@ -1,11 +1,10 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
 import { useNavigator } from '../navigation';
-import { openDrawer } from '../scaffold/drawer/AppDrawer';
+import { openDrawer } from '../scaffold/drawer/openDrawer';
 import { useFrameDrawerConfig } from '../scaffold/frame';
 import { appBarIconTheme } from './appBarIcons';
 
@@ -24,14 +23,13 @@ export function ImpliedLeadingButton() {
   if (!drawer && !canGoBack) return null;
   const icons = appBarIconTheme(theme, 'iconTheme');
   const Icon = drawer ? MenuIcon : ArrowBack;
-  const onClick = drawer ? () => openDrawer(navigator, drawer, theme) : () => navigator.pop();
+  const onClick = drawer ? () => void openDrawer(navigator, drawer, theme) : () => navigator.pop();
+  const label = drawer ? 'Open navigation menu' : 'Back';
   return (
     <div style={slotStyle}>
-      <Tooltip title={drawer ? 'Open navigation menu' : 'Back'}>
-        <IconButton color="inherit" sx={{ p: '8px' }} onClick={onClick}>
-          <Icon sx={{ fontSize: icons.size, color: icons.color, opacity: icons.opacity }} />
-        </IconButton>
-      </Tooltip>
+      <IconButton color="inherit" sx={{ p: '8px' }} onClick={onClick} aria-label={label} title={label}>
+        <Icon sx={{ fontSize: icons.size, color: icons.color, opacity: icons.opacity }} />
+      </IconButton>
     </div>
   );
 }

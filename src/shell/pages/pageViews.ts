@@ -6,6 +6,7 @@ import type {
   DashboardPageConfig,
   ScrollController,
 } from '../../app/config';
+import DashboardPage from '../dashboard/DashboardPage';
 
 /** What the route builder hands the page of each activity kind. */
 export interface PageViewProps {
@@ -19,9 +20,13 @@ export type PageViewLoader<K extends ActivityKind> = () => Promise<{ default: Pa
 
 type Loaders = { [K in ActivityKind]: PageViewLoader<K> };
 
-// Each page loads on its first visit, so only the start page's code comes with the app.
+// The start page is a dashboard: its code comes with the app, so the first paint never
+// waits for a chunk (a suspended first render also holds the paint back by React's
+// fallback throttle). The other pages load on their first visit.
+const eager: { [K in ActivityKind]?: PageView<K> } = { dashboard: DashboardPage };
+
 const loaders: Loaders = {
-  dashboard: () => import('../dashboard/DashboardPage'),
+  dashboard: async () => ({ default: DashboardPage }),
   about: () => import('../about/AboutPage'),
   audioPlaylist: () => import('./placeholders/PlainPlaceholders').then((m) => ({ default: m.AudioPlaylistPlaceholder })),
 };
@@ -32,10 +37,13 @@ const views: { [K in ActivityKind]?: LazyExoticComponent<PageView<K>> } = {};
 export function registerPageView<K extends ActivityKind>(kind: K, load: PageViewLoader<K>): void {
   (loaders as { [P in K]: PageViewLoader<P> })[kind] = load;
   delete views[kind];
+  delete eager[kind];
 }
 
-/** The lazily loaded page of an activity kind; the same component on every call. */
-export function pageView<K extends ActivityKind>(kind: K): LazyExoticComponent<PageView<K>> {
+/** The page of an activity kind; the same component on every call. */
+export function pageView<K extends ActivityKind>(kind: K): PageView<K> | LazyExoticComponent<PageView<K>> {
+  const ready = eager[kind];
+  if (ready) return ready;
   const cached = views[kind];
   if (cached) return cached;
   const view = lazy(loaders[kind] as PageViewLoader<K>);

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SearchType, type AppBarAction } from '../../app/config';
 import { buildMainDashboardTheme, buildPageTheme } from '../../app/theme';
 import { CrossFade } from './CrossFade';
@@ -52,7 +52,7 @@ describe('PageScaffold', () => {
     expect(actionNames()).toEqual(expected);
   });
 
-  it('the back button pops and the drawer button pushes the drawer over the page', () => {
+  it('the back button pops and the drawer button pushes the drawer over the page', async () => {
     const { navigator } = renderInApp(
       <>
         <PageScaffold config={framedPage({ leadingKind: 'backButton' })}>body</PageScaffold>
@@ -61,7 +61,8 @@ describe('PageScaffold', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(navigator.calls).toEqual(['pop', 'push view']);
+    // The drawer's code loads on its first opening.
+    await vi.waitFor(() => expect(navigator.calls).toEqual(['pop', 'push view']));
     expect(navigator.push.mock.calls[0]![0]).toMatchObject({ opaque: false });
   });
 

@@ -4,7 +4,8 @@ import type { DrawerConfig, PageConfig } from '../../app/config';
 import { useAppConfig } from '../root/appContext';
 import { pageBackgroundDecoration } from './pageBackgroundDecoration';
 
-export { AppDrawer, openDrawer } from './drawer/AppDrawer';
+export { AppDrawer } from './drawer/AppDrawer';
+export { openDrawer } from './drawer/openDrawer';
 
 /** The page's own theme, else the app theme. */
 export function useFrameTheme(config: PageConfig): Theme {

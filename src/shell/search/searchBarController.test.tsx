@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import MenuList from '@mui/material/MenuList';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -54,9 +55,10 @@ describe('SearchBarController', () => {
   });
 
   it.each([
-    ['button', () => fireEvent.click(screen.getByRole('button', { name: 'Search' }))],
-    ['menu entry', () => fireEvent.click(screen.getByRole('menuitem', { name: 'Search' }))],
-  ])('the Search action %s opens the nearest controller', (kind, press) => {
+    ['button', async () => fireEvent.click(await screen.findByRole('button', { name: 'Search' }))],
+    // The entry's code loads on demand.
+    ['menu entry', async () => fireEvent.click(await screen.findByRole('menuitem', { name: 'Search' }))],
+  ])('the Search action %s opens the nearest controller', async (kind, press) => {
     const outer = new SearchBarController();
     const nearest = new SearchBarController();
     const View = kind === 'button' ? SearchAction.Button : () => <SearchAction.MenuEntry close={() => {}} />;
@@ -64,12 +66,14 @@ describe('SearchBarController', () => {
       <SearchBarControllerContext value={outer}>
         <SearchBarControllerContext value={nearest}>
           <MenuList>
-            <View />
+            <Suspense fallback={null}>
+              <View />
+            </Suspense>
           </MenuList>
         </SearchBarControllerContext>
       </SearchBarControllerContext>,
     );
-    press();
+    await press();
     expect(nearest.isOpen).toBe(true);
     expect(outer.isOpen).toBe(false);
   });

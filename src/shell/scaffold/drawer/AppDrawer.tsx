@@ -84,7 +84,7 @@ function DrawerRoute({ drawer }: { drawer: DrawerConfig }) {
 }
 
 /** Shows the drawer as the top route, so the navigator's pop (and the back button) closes it. */
-export function openDrawer(navigator: Pick<AppNavigator, 'push'>, drawer: DrawerConfig, theme: Theme): void {
+export function pushDrawer(navigator: Pick<AppNavigator, 'push'>, drawer: DrawerConfig, theme: Theme): void {
   void navigator.push({
     opaque: false,
     build: () => (
