@@ -3,7 +3,8 @@ import type { TrackList } from '../app/config';
 import { StateHolder } from '../lib';
 import { AudioProcessingState, LoopMode, MediaItem, devLog, errorReporting, type AudioPlayerFactory } from '../platform';
 import type { PlayerRouteState, PlayerRouteTracker } from '../shell';
-import { noArtwork, type ArtworkSteps } from './artworkSteps';
+import { ArtworkLoader } from './artwork/artworkLoader';
+import type { ArtworkSteps } from './artworkSteps';
 import { AudioHandlerHolder } from './audioHandlerHolder';
 import { loopModeOf, repeatModeOf, type AudioPlayerHandler } from './audioPlayerHandler';
 import { AudioPlayerState, type AudioPlayerStateFields } from './audioPlayerState';
@@ -77,7 +78,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     this.startService = audioServiceStarter(engine);
     this.players = engine.players;
     this.handlerHolder = options.holder ?? AudioHandlerHolder.shared;
-    this.artwork = options.artwork ?? noArtwork;
+    this.artwork = options.artwork ?? new ArtworkLoader();
     this.log = options.log ?? devLog;
     if (routeTracker.state.routeName === routeName) launch(this.attachToRunningService());
     this.routeSubscription.set(routeTracker.changes$.subscribe((s) => this.onRouteChanged(s)));
@@ -189,7 +190,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     this.listenToSnapshots();
     this.listenToPlaying();
     this.artworkSubscription.cancel();
-    launch(this.showDefaultArtwork());
+    // Sends the default picture, then watches the running handler's items.
+    launch(this.watchArtwork());
     const handler = this.handler;
     if (handler) {
       // Speed and repeat may have changed while no page watched.

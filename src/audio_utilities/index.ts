@@ -16,3 +16,6 @@ export {
 export { noArtwork, type ArtworkSteps } from './artworkSteps';
 export type { OnAppDetached } from './appLifecycle';
 export { AudioPlayerController, type AudioPlayerControllerOptions } from './audioPlayerController';
+export { AudioPlayerControllerContext, useAudioPlayerController } from './controllerContext';
+export * from './ringtone';
+export * from './artwork';

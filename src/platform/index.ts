@@ -8,3 +8,5 @@ export * from './devLog';
 export * from './audioPlayer';
 export * from './backgroundAudio';
 export * from './urlLauncher';
+export * from './ringtone';
+export * from './permissions';

@@ -4,6 +4,7 @@ export { initRootState, rootStateHooks } from './root/initRootState';
 export * from './routes';
 export * from './navigation';
 export * from './pages';
+export * from './snackbar';
 export * from './scaffold';
 export * from './appBar';
 export * from './search/searchBarController';

@@ -8,6 +8,7 @@ import { activityRouteBuilder } from '../routes/activityPage';
 import { RouteOrientationObserver } from '../routes/routeOrientationObserver';
 import { ErrorReportRouteRecorder } from '../routes/routeRecorder';
 import { buildRouteTable } from '../routes/routeTable';
+import { SnackbarHost } from '../snackbar';
 import { usePlayerRouteTracker } from './appContext';
 
 installActivityRouteBuilder(activityRouteBuilder);
@@ -32,6 +33,7 @@ export function Application({ config }: { config: AppConfig }) {
     <ThemeProvider theme={config.appTheme}>
       <CssBaseline />
       <Navigator routes={routes} initialRoute={config.initialRoute} observers={observers} />
+      <SnackbarHost />
     </ThemeProvider>
   );
 }

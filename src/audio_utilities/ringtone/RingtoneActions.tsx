@@ -1,0 +1,165 @@
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useTheme } from '@mui/material/styles';
+import { useId, useState, type MouseEvent } from 'react';
+import type { AppBarAction } from '../../app/config';
+import { devLog, ringtoneSetter, runtimePermissions } from '../../platform';
+import { IconGlyph, snackbarMessenger } from '../../shell';
+import { useAudioPlayerController } from '../controllerContext';
+import { setTrackAs } from './applyTrackAs';
+import { RINGTONE_KINDS, RingtoneKind, SET_AS_ICON } from './ringtoneKind';
+
+// The bundled web font numbers these glyphs otherwise than the app's font.
+const WEB_GLYPHS: Readonly<Record<number, number>> = {
+  [SET_AS_ICON]: 0xe003, // add_alert
+  [RINGTONE_KINDS.ringtone.icon]: 0xe61d, // phone_in_talk
+  [RINGTONE_KINDS.notification.icon]: 0xe85a, // announcement
+  [RINGTONE_KINDS.alarm.icon]: 0xe855, // alarm
+};
+
+const ITEM_HEIGHT = 48;
+
+function Glyph({ codePoint, size, color }: { codePoint: number; size: number; color?: string }) {
+  return <IconGlyph codePoint={WEB_GLYPHS[codePoint] ?? codePoint} fontFamily="MaterialIcons" size={size} color={color} />;
+}
+
+function useActionIcon() {
+  const icons = useTheme().app?.appBar?.actionsIconTheme;
+  return { size: icons?.size ?? 24, color: icons?.color ?? 'inherit' };
+}
+
+/** Starts setting the page's track; reads the page's state at the moment of the choice. */
+function useSetTrackAs(): (kind: RingtoneKind) => void {
+  const controller = useAudioPlayerController();
+  return (kind) =>
+    setTrackAs({ controller, messenger: snackbarMessenger(), ringtones: ringtoneSetter(), permissions: runtimePermissions(), log: devLog }, kind);
+}
+
+function kindsOffered(offerSetAsNotification: boolean, offerSetAsAlarm: boolean): RingtoneKind[] {
+  const kinds = [RingtoneKind.ringtone];
+  if (offerSetAsNotification) kinds.push(RingtoneKind.notification);
+  if (offerSetAsAlarm) kinds.push(RingtoneKind.alarm);
+  return kinds;
+}
+
+interface KindMenuProps {
+  kinds: readonly RingtoneKind[];
+  anchor: HTMLElement | null;
+  onClose: () => void;
+  onChosen?: () => void;
+}
+
+/** The kinds, over the button that opened it. */
+function KindMenu({ kinds, anchor, onClose, onChosen }: KindMenuProps) {
+  const menuId = useId();
+  const setAs = useSetTrackAs();
+  return (
+    <Menu
+      id={menuId}
+      anchorEl={anchor}
+      open={anchor !== null}
+      onClose={onClose}
+      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      slotProps={{ paper: { sx: { bgcolor: 'background.paper' } } }}
+    >
+      {kinds.map((kind) => (
+        <MenuItem
+          key={kind}
+          sx={{ minHeight: ITEM_HEIGHT, height: ITEM_HEIGHT }}
+          onClick={() => {
+            onClose();
+            onChosen?.();
+            setAs(kind);
+          }}
+        >
+          <Glyph codePoint={RINGTONE_KINDS[kind].icon} size={24} />
+          <ListItemText primary={RINGTONE_KINDS[kind].menuText} sx={{ px: '8px' }} />
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+}
+
+function useMenuAnchor() {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return { anchor, open: (e: MouseEvent<HTMLElement>) => setAnchor(e.currentTarget), close: () => setAnchor(null) };
+}
+
+function setAsMenuAction(kinds: readonly RingtoneKind[]): AppBarAction {
+  function SetAsButton() {
+    const menu = useMenuAnchor();
+    const icon = useActionIcon();
+    return (
+      <>
+        <IconButton aria-label="Set as..." aria-haspopup="menu" color="inherit" sx={{ p: '8px' }} onClick={menu.open}>
+          <Glyph codePoint={SET_AS_ICON} size={icon.size} color={icon.color} />
+        </IconButton>
+        <KindMenu kinds={kinds} anchor={menu.anchor} onClose={menu.close} />
+      </>
+    );
+  }
+  function SetAsMenuEntry({ close }: { close: () => void }) {
+    const menu = useMenuAnchor();
+    return (
+      <>
+        <MenuItem aria-haspopup="menu" sx={{ minHeight: ITEM_HEIGHT, height: ITEM_HEIGHT, p: 0 }} onClick={menu.open}>
+          <Button component="span" color="inherit" tabIndex={-1} sx={{ p: '8px', textTransform: 'none', width: '100%', justifyContent: 'flex-start' }}>
+            Set as...
+          </Button>
+        </MenuItem>
+        <KindMenu kinds={kinds} anchor={menu.anchor} onClose={menu.close} onChosen={close} />
+      </>
+    );
+  }
+  return Object.freeze({ key: 'setAs', Button: SetAsButton, MenuEntry: SetAsMenuEntry });
+}
+
+function RingtoneButton() {
+  const setAs = useSetTrackAs();
+  const icon = useActionIcon();
+  return (
+    <IconButton aria-label={RINGTONE_KINDS.ringtone.menuText} color="inherit" sx={{ p: '8px' }} onClick={() => setAs(RingtoneKind.ringtone)}>
+      <Glyph codePoint={RINGTONE_KINDS.ringtone.icon} size={icon.size} color={icon.color} />
+    </IconButton>
+  );
+}
+
+function RingtoneMenuEntry({ close }: { close: () => void }) {
+  const setAs = useSetTrackAs();
+  return (
+    <MenuItem
+      sx={{ minHeight: ITEM_HEIGHT, height: ITEM_HEIGHT }}
+      onClick={() => {
+        close();
+        setAs(RingtoneKind.ringtone);
+      }}
+    >
+      <ListItemText primary={RINGTONE_KINDS.ringtone.menuText} />
+    </MenuItem>
+  );
+}
+
+const RINGTONE_ACTION: AppBarAction = Object.freeze({ key: 'setAsRingtone', Button: RingtoneButton, MenuEntry: RingtoneMenuEntry });
+
+// One action per choice of flags, so that the views keep their identity across renders.
+const menuActions = new Map<string, AppBarAction>();
+
+/**
+ * The playlist page's "Set as" action: a "Set as..." menu when notification or
+ * alarm is offered, else a single ringtone button. Always one action.
+ */
+export function buildRingtoneActions(offerSetAsNotification: boolean, offerSetAsAlarm: boolean): AppBarAction[] {
+  if (!offerSetAsNotification && !offerSetAsAlarm) return [RINGTONE_ACTION];
+  const kinds = kindsOffered(offerSetAsNotification, offerSetAsAlarm);
+  const key = kinds.join(',');
+  let action = menuActions.get(key);
+  if (!action) {
+    action = setAsMenuAction(kinds);
+    menuActions.set(key, action);
+  }
+  return [action];
+}

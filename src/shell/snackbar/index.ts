@@ -1,0 +1,10 @@
+export {
+  SnackbarMessenger,
+  snackbarMessenger,
+  setSnackbarMessenger,
+  SNACKBAR_DURATION_MS,
+  type SnackbarEntry,
+  type SnackbarRequest,
+  type SnackbarVariant,
+} from './snackbarMessenger';
+export { SnackbarHost } from './SnackbarHost';
