@@ -1,7 +1,8 @@
 import './theme/fonts';
 import * as catalogue from './catalogue';
 import { browserAnalyticsInitializer, createSentryErrorReporting, devLog, registerDemoAudio } from '../platform';
-import { AppRoot } from '../shell';
+import { afterLoadWhenIdle } from '../lib';
+import { AppRoot, preloadPageViews } from '../shell';
 import { initializeAppServices, registerAnalyticsInterceptor } from './services';
 import { main, PluginRegistrant, renderRoot, reportZoneError } from './start';
 
@@ -21,5 +22,8 @@ main(catalogue, {
   zoneTarget: window,
 });
 
-// The demo-audio worker is not needed for the first paint.
-window.addEventListener('load', () => void registerDemoAudio(), { once: true });
+// Neither the demo-audio worker nor the other pages' code is needed for the first paint.
+afterLoadWhenIdle(() => {
+  void registerDemoAudio();
+  void preloadPageViews();
+});

@@ -2,3 +2,4 @@ export { ValueRecord, ValueSet, valueEquals, valueHash, combineHashes, type Equa
 export { StateHolder, type StateHolderOptions } from './stateHolder';
 export { useStateHolder } from './useStateHolder';
 export { argbToCss, alphaOf, isOpaque, withOpacity, type Argb } from './color';
+export { afterLoadWhenIdle } from './whenIdle';

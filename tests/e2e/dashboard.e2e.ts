@@ -146,7 +146,7 @@ test('a playlist button opens its page, and back returns to the dashboard where 
   const title = (await button.textContent())!;
   await button.click();
   await expect(shown(page)).toHaveAttribute('data-route', /^\/audioplayeronline_/);
-  await expect(shown(page).getByText(title)).toBeVisible();
+  await expect(shown(page).getByRole('heading', { name: title })).toBeVisible();
 
   await page.goBack();
   await expect(shown(page)).toHaveAttribute('data-route', /^\/dashboard_/);

@@ -1,3 +1,4 @@
+import { afterLoadWhenIdle } from '../../lib';
 import type { ErrorReportingSdk, ErrorReportOptions } from './errorReporting';
 import type { SentryClientApi, SentryReportingSettings } from './sentryClient';
 
@@ -7,13 +8,6 @@ type Loader = () => Promise<{ startSentryClient: (options: ErrorReportOptions, s
 
 /** Work waiting for the SDK; bounded so a client that never comes cannot grow it for ever. */
 const MAX_WAITING = 200;
-
-/** Runs `start` once the page has painted and the main thread is idle. */
-function whenIdleAfterLoad(start: () => void): void {
-  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(start, { timeout: 2000 }) : setTimeout(start, 0));
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
-}
 
 export interface DeferredReportingSettings extends SentryReportingSettings {
   /** Replaces the dynamic import of the SDK (tests). */
@@ -30,7 +24,7 @@ export interface DeferredReportingSettings extends SentryReportingSettings {
  */
 export function createSentryErrorReporting(settings: DeferredReportingSettings = {}): ErrorReportingSdk {
   const load: Loader = settings.load ?? (() => import('./sentryClient'));
-  const schedule = settings.schedule ?? whenIdleAfterLoad;
+  const schedule = settings.schedule ?? afterLoadWhenIdle;
   let client: SentryClientApi | undefined;
   let failed = false;
   const waiting: ((c: SentryClientApi) => void)[] = [];

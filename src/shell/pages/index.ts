@@ -1,1 +1,1 @@
-export { registerPageView, pageView, type PageView, type PageViewLoader, type PageViewProps } from './pageViews';
+export { registerPageView, pageView, preloadPageViews, type PageView, type PageViewLoader, type PageViewProps } from './pageViews';

@@ -28,7 +28,7 @@ const eager: { [K in ActivityKind]?: PageView<K> } = { dashboard: DashboardPage 
 const loaders: Loaders = {
   dashboard: async () => ({ default: DashboardPage }),
   about: () => import('../about/AboutPage'),
-  audioPlaylist: () => import('./placeholders/PlainPlaceholders').then((m) => ({ default: m.AudioPlaylistPlaceholder })),
+  audioPlaylist: () => import('../../audio_utilities/page/AudioPlaylistPage'),
 };
 
 const views: { [K in ActivityKind]?: LazyExoticComponent<PageView<K>> } = {};
@@ -38,6 +38,27 @@ export function registerPageView<K extends ActivityKind>(kind: K, load: PageView
   (loaders as { [P in K]: PageViewLoader<P> })[kind] = load;
   delete views[kind];
   delete eager[kind];
+}
+
+/**
+ * Loads the code of every page ahead of its first visit. A page whose code is
+ * here renders at once; a lazy one would first show its empty fallback and then
+ * wait out React's fallback throttle (some 300 ms) before it paints.
+ */
+export async function preloadPageViews(): Promise<void> {
+  const kinds = Object.keys(loaders) as ActivityKind[];
+  await Promise.all(
+    kinds.map(async <K extends ActivityKind>(kind: K) => {
+      const load = loaders[kind] as PageViewLoader<K>;
+      try {
+        const { default: view } = await load();
+        // A page registered meanwhile wins over what this preload fetched.
+        if (loaders[kind] === load) (eager as { [P in K]?: PageView<P> })[kind] ??= view;
+      } catch {
+        // Nothing lost: the page then loads on its first visit, as it would without the preload.
+      }
+    }),
+  );
 }
 
 /** The page of an activity kind; the same component on every call. */

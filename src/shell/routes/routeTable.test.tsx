@@ -2,6 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AudioPlaylistActivity, DashboardActivity, installActivityRouteBuilder } from '../../app/config';
+import { registerPageView } from '../pages';
 import { AppConfigContext } from '../root/appContext';
 import { appConfig, dashboardPage, playlistPage, views } from '../testing/configFixture';
 import { activityRouteBuilder } from './activityPage';
@@ -17,7 +18,11 @@ class Catch extends Component<{ children: ReactNode }, { error?: Error }> {
   }
 }
 
-beforeAll(() => installActivityRouteBuilder(activityRouteBuilder));
+beforeAll(() => {
+  installActivityRouteBuilder(activityRouteBuilder);
+  // The builder's choice of page is under test, not the page itself.
+  registerPageView('audioPlaylist', async () => ({ default: ({ config }) => <p>{config.title}</p> }));
+});
 afterEach(cleanup);
 
 describe('route table', () => {

@@ -1,0 +1,165 @@
+// Playlist page: from the playlist button's tap to the page's first paint, from the play
+// button's tap to the audio element's `playing` (local fixture), each against the engine's
+// own tap-to-playing measured in this run, and the JS heap after three playlists in turn.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { median } from './browser.mjs';
+import { rangeResponse } from '../tests/harness/rangeResponse.mjs';
+import audioEngineBench from './audio-engine.bench.mjs';
+
+const RUNS = 7;
+const PLAYLISTS = 3;
+const HEAP_GOAL_MB = 5;
+const ENGINE_FIGURE = 'tap to playing, engine (local MP3, median)';
+
+/** Catalogue audio (reserved .example hosts) answered with the 4 s fixture; nothing else leaves. */
+async function serveCatalogue(context, root) {
+  const body = readFileSync(path.join(root, 'tests/e2e/fixtures/audio/tone-a.mp3'));
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => {
+      if (!new URL(route.request().url()).hostname.endsWith('.example')) return route.abort('blockedbyclient');
+      const r = rangeResponse(body, 'audio/mpeg', route.request().headers()['range']);
+      return route.fulfill({ status: r.status, headers: r.headers, body: r.body });
+    },
+  );
+}
+
+// Runs in the page: the tap's time, the frame that first draws a selector, the first `playing`.
+function instrument() {
+  window.__bench = { tapAt: 0, playingAt: [] };
+  document.addEventListener('click', (e) => (window.__bench.tapAt = e.timeStamp), true);
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    if (!this.__benchWatched) {
+      this.__benchWatched = true;
+      this.addEventListener('playing', () => window.__bench.playingAt.push(performance.now()));
+    }
+    return play.apply(this, args);
+  };
+  /** Resolves with the time just after the first frame in which `selector` matches was painted. */
+  window.__paintOf = (selector) =>
+    new Promise((resolve) => {
+      const check = () => {
+        if (!document.querySelector(selector)) return requestAnimationFrame(check);
+        // The frame is painted after its animation callbacks; the next task runs after that.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        requestAnimationFrame(() => channel.port2.postMessage(0));
+      };
+      requestAnimationFrame(check);
+    });
+}
+
+const PLAYLIST_LAYER = '[data-route^="/audioplayeronline_"]:not([hidden])';
+const shown = (page) => page.locator('[data-route]:not([hidden])');
+
+async function openMainDashboard(page, baseUrl) {
+  await page.goto(`${baseUrl}/`);
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await shown(page).locator('[data-dashboard-tile="dashboardButton"]').first().waitFor();
+}
+
+/** Taps the playlist button `index`; answers the ms to the page's first frame and to its player. */
+async function openPlaylist(page, index) {
+  const frame = page.evaluate((s) => window.__paintOf(`${s} header`), PLAYLIST_LAYER);
+  const player = page.evaluate((s) => window.__paintOf(`${s} [aria-label="Play"]`), PLAYLIST_LAYER);
+  await shown(page).locator('[data-dashboard-tile="dashboardButton"]').nth(index).click();
+  const [frameAt, playerAt] = await Promise.all([frame, player]);
+  const tapAt = await page.evaluate(() => window.__bench.tapAt);
+  return { firstPaint: frameAt - tapAt, player: playerAt - tapAt };
+}
+
+/** Taps Play; answers the ms to the element's next `playing`. */
+async function tapPlay(page) {
+  const before = await page.evaluate(() => window.__bench.playingAt.length);
+  await shown(page).getByRole('button', { name: 'Play', exact: true }).click();
+  await page.waitForFunction((n) => window.__bench.playingAt.length > n, before, { timeout: 10_000 });
+  return page.evaluate((n) => window.__bench.playingAt[n] - window.__bench.tapAt, before);
+}
+
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
+}
+
+async function measureTaps(ctx) {
+  const paints = [];
+  const players = [];
+  const plays = [];
+  const warmPaints = [];
+  // A fresh context each time: the page's code is fetched on its first visit, as for a new user.
+  for (let i = 0; i < RUNS + 1; i++) {
+    const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    try {
+      await serveCatalogue(context, ctx.root);
+      const page = await context.newPage();
+      await page.addInitScript(instrument);
+      await openMainDashboard(page, ctx.baseUrl);
+      const open = await openPlaylist(page, 0);
+      const play = await tapPlay(page);
+      // Once more with the page's code loaded.
+      await page.goBack();
+      await shown(page).locator('[data-dashboard-tile="dashboardButton"]').first().waitFor();
+      const again = await openPlaylist(page, 1);
+      // The first run warms the browser's media pipeline and is left out.
+      if (i === 0) continue;
+      paints.push(open.firstPaint);
+      players.push(open.player);
+      plays.push(play);
+      warmPaints.push(again.firstPaint);
+    } finally {
+      await context.close();
+    }
+  }
+  return { firstPaint: median(paints), player: median(players), play: median(plays), warmFirstPaint: median(warmPaints) };
+}
+
+async function measureHeap(ctx) {
+  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  try {
+    await serveCatalogue(context, ctx.root);
+    const page = await context.newPage();
+    await page.addInitScript(instrument);
+    const cdp = await context.newCDPSession(page);
+    await openMainDashboard(page, ctx.baseUrl);
+    const atDashboard = await heapMb(cdp);
+    const after = [];
+    for (let i = 0; i < PLAYLISTS; i++) {
+      await openPlaylist(page, i);
+      await tapPlay(page);
+      // Play on to the track's end and into the next one.
+      await page.waitForFunction(() => window.__bench.playingAt.length >= 2 || document.querySelector('[aria-label="Play"]'), null, { timeout: 10_000 });
+      await page.waitForTimeout(4_500);
+      await page.goBack();
+      await shown(page).locator('[data-dashboard-tile="dashboardButton"]').first().waitFor();
+      after.push(await heapMb(cdp));
+    }
+    return { atDashboard, after };
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function playlistBench(ctx) {
+  const taps = await measureTaps(ctx);
+  const heap = await measureHeap(ctx);
+  const engineRow = (await audioEngineBench(ctx)).find((r) => r.figure === ENGINE_FIGURE);
+  const engineMs = engineRow?.value;
+  const ratio = (ms) => (engineMs ? [{ value: ms / engineMs, unit: 'ratio' }] : []);
+  const growth = heap.after.at(-1) - heap.after[0];
+  return [
+    { figure: `playlist tap to the page's first paint (median of ${RUNS})`, value: taps.firstPaint, unit: 'ms' },
+    ...ratio(taps.firstPaint).map((r) => ({ figure: "  … / engine's tap to playing", ...r })),
+    { figure: `playlist tap to the player drawn (median of ${RUNS})`, value: taps.player, unit: 'ms' },
+    { figure: `same, page code already loaded (median of ${RUNS})`, value: taps.warmFirstPaint, unit: 'ms' },
+    ...ratio(taps.warmFirstPaint).map((r) => ({ figure: "  … / engine's tap to playing", ...r })),
+    { figure: `play tap to playing, playlist page (median of ${RUNS})`, value: taps.play, unit: 'ms', budget: '< 300' },
+    ...ratio(taps.play).map((r) => ({ figure: "  … / engine's tap to playing", ...r })),
+    ...(engineMs ? [{ figure: "engine's tap to playing, this run (audio-engine bench)", value: engineMs, unit: 'ms' }] : []),
+    { figure: 'JS heap at the main dashboard (after GC)', value: heap.atDashboard, unit: 'MB' },
+    ...heap.after.map((mb, i) => ({ figure: `JS heap after playlist ${i + 1} of ${PLAYLISTS} (after GC)`, value: mb, unit: 'MB' })),
+    { figure: `JS heap growth from playlist 1 to ${PLAYLISTS}`, value: growth, unit: 'MB', budget: `<= ${HEAP_GOAL_MB}` },
+  ];
+}

@@ -1,0 +1,140 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProcessingState } from '../../platform';
+import { SnackbarMessenger, setSnackbarMessenger } from '../../shell';
+import { playlistConfig, renderPlaylistPage, ROUTE } from './playlistPageRig';
+
+let messenger: SnackbarMessenger;
+
+beforeEach(() => {
+  messenger = new SnackbarMessenger();
+  setSnackbarMessenger(messenger);
+});
+
+afterEach(() => {
+  cleanup();
+  setSnackbarMessenger(undefined);
+  vi.useRealTimers();
+});
+
+const button = (name: string) => screen.getByRole('button', { name });
+const tiles = () => within(screen.getByRole('region', { name: 'Track list' })).getAllByRole('button');
+
+async function openTrackList() {
+  fireEvent.click(button('Track list'));
+  await waitFor(() => expect(screen.getByRole('region', { name: 'Track list' })).toBeVisible());
+}
+
+async function openedPage(trackCount = 3) {
+  const rig = renderPlaylistPage(playlistConfig(trackCount));
+  await screen.findByRole('button', { name: 'Play' });
+  return rig;
+}
+
+async function playingPage(trackCount = 3) {
+  const rig = await openedPage(trackCount);
+  fireEvent.click(button('Play'));
+  await screen.findByRole('button', { name: 'Pause' });
+  return rig;
+}
+
+describe('the playlist page before it plays', () => {
+  it('shows 0 to 0 and disables what needs the running player; play and the track list work', async () => {
+    const rig = await openedPage();
+    expect(screen.getByTestId('time-elapsed')).toHaveTextContent('00:00');
+    expect(screen.getByTestId('time-remaining')).toHaveTextContent('00:00');
+    for (const name of ['Repeat', 'Previous', 'Next', 'Sleep timer']) expect(button(name)).toBeDisabled();
+    expect(screen.getByTestId('track-title')).toHaveTextContent('Track 0');
+    // The tracks are shown, so the app bar offers "Set as" before the page's own actions.
+    expect(within(screen.getByRole('banner')).getByRole('button', { name: 'Set as...' })).toBeInTheDocument();
+
+    fireEvent.click(button('1.0x'));
+    const items = await screen.findAllByRole('menuitem');
+    expect(items.map((i) => i.textContent)).toEqual(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
+    for (const item of items) expect(item).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
+
+    await openTrackList();
+    expect(button('Track list')).toHaveAttribute('aria-expanded', 'true');
+    expect(tiles().map((t) => t.textContent)).toEqual(['Track 0 - Artist 0', 'Track 1 - Artist 1', 'Track 2 - Artist 2']);
+
+    fireEvent.click(button('Play'));
+    await screen.findByRole('button', { name: 'Pause' });
+    expect(rig.player().calls).toContain('setAudioSources(0)');
+    expect(rig.tracker.state.routeName).toBe(ROUTE);
+  });
+
+  it('a tap on a track only selects it; play then starts at that track', async () => {
+    const rig = await openedPage();
+    await openTrackList();
+    fireEvent.click(tiles()[2]!);
+    expect(screen.getByTestId('track-title')).toHaveTextContent('Track 2');
+    expect(screen.getByTestId('track-artist')).toHaveTextContent('Artist 2');
+    expect(tiles()[2]).toHaveAttribute('aria-current', 'true');
+    expect(tiles()[2]).toHaveTextContent('Track 2 - Artist 2');
+    expect(rig.engine.players.players).toHaveLength(0);
+
+    fireEvent.click(button('Play'));
+    await screen.findByRole('button', { name: 'Pause' });
+    expect(rig.player().calls[0]).toBe('setAudioSources(2)');
+    expect(button('Next')).toBeDisabled();
+    expect(button('Previous')).toBeEnabled();
+  });
+
+  it('an empty playlist says so, and "Try again" reads it again', async () => {
+    renderPlaylistPage(playlistConfig(0));
+    expect(await screen.findByText('No audio tracks found')).toBeInTheDocument();
+    expect(screen.getByText('No audio tracks have been added yet. Please, contact the developer.')).toBeInTheDocument();
+    fireEvent.click(button('Try again'));
+    expect(await screen.findByText('No audio tracks found')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Set as...' })).toBeNull();
+  });
+});
+
+describe('the seek bar', () => {
+  it('follows a drag with the thumb only, and seeks once, on release, at the released millisecond', async () => {
+    const rig = await playingPage();
+    const slider = screen.getByRole('slider', { name: 'Seek' });
+    const root = slider.closest<HTMLElement>('.MuiSlider-root')!;
+    // 1000 px of track for the fake player's 180 s items.
+    vi.spyOn(root, 'getBoundingClientRect').mockReturnValue({ left: 0, width: 1000, top: 0, height: 20, right: 1000, bottom: 20, x: 0, y: 0, toJSON: () => ({}) });
+    // jsdom has no pointer capture.
+    Object.assign(root, { hasPointerCapture: () => false, releasePointerCapture: () => {} });
+    const seeks = () => rig.player().calls.filter((c) => c.startsWith('seek'));
+
+    const finger = { pointerId: 1, pointerType: 'mouse', button: 0, buttons: 1 };
+    fireEvent.pointerDown(root, { ...finger, clientX: 100 });
+    fireEvent.pointerMove(document, { ...finger, clientX: 300 });
+    fireEvent.pointerMove(document, { ...finger, clientX: 500.6 });
+    expect(slider).toHaveAttribute('aria-valuenow', '90108');
+    // The media moving on does not pull the thumb away from the finger.
+    act(() => rig.player().advanceTo(1_000));
+    expect(slider).toHaveAttribute('aria-valuenow', '90108');
+    expect(seeks()).toEqual([]);
+
+    fireEvent.pointerUp(document, { ...finger, buttons: 0, clientX: 500.6 });
+    await waitFor(() => expect(seeks()).toEqual(['seek(90108)']));
+    act(() => rig.player().advanceTo(95_000));
+    expect(slider).toHaveAttribute('aria-valuenow', '95000');
+    expect(screen.getByTestId('time-elapsed')).toHaveTextContent('01:35');
+    expect(screen.getByTestId('time-remaining')).toHaveTextContent('01:25');
+    expect(seeks()).toEqual(['seek(90108)']);
+  });
+});
+
+describe('player errors', () => {
+  it('show one snack bar when the status turns to error, not again while it stays there', async () => {
+    const rig = await playingPage();
+    const shown = vi.spyOn(messenger, 'hideCurrentAndShow');
+    act(() => rig.player().setState(ProcessingState.ready));
+    act(() => rig.player().failCurrent());
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(shown).toHaveBeenCalledWith({ message: 'An error has occurred while trying to play audio tack', variant: 'error' });
+
+    act(() => rig.player().setState(ProcessingState.ready));
+    act(() => rig.player().failCurrent());
+    await act(async () => {});
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+});

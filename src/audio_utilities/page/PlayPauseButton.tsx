@@ -1,0 +1,54 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useEffect } from 'react';
+import { AudioProcessingState } from '../../platform';
+import type { AudioPlayerState } from '../audioPlayerState';
+import { PlayPauseIcon } from './PlayPauseIcon';
+import { ringThickness } from './progressRing';
+import { rebuildWhen } from './rebuildTests';
+import { useAudioPlayerController } from '../controllerContext';
+import { useAnimationController, useAnimationValue } from './useAnimation';
+import { usePlayerState } from './usePlayerState';
+
+const RING_SIZE = 50;
+const ICON_SIZE = 30;
+const WAITING: ReadonlySet<AudioProcessingState> = new Set([AudioProcessingState.idle, AudioProcessingState.loading, AudioProcessingState.buffering]);
+
+/** The ring spins while the active player waits for sound. */
+export function ringSpins(state: AudioPlayerState): boolean {
+  return state.isActive && WAITING.has(state.processingState);
+}
+
+export function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
+  const controller = useAudioPlayerController();
+  const state = usePlayerState(controller, rebuildWhen.playPause);
+  const icon = useAnimationController(200);
+  const progress = useAnimationValue(icon);
+  const pauses = state.playing && state.isActive;
+  useEffect(() => {
+    if (pauses) icon.forward();
+    else icon.reverse();
+  });
+  const spins = ringSpins(state);
+  return (
+    <div style={{ position: 'relative', display: 'grid', placeItems: 'center', width: RING_SIZE, height: RING_SIZE }}>
+      <CircularProgress
+        aria-hidden="true"
+        size={RING_SIZE}
+        thickness={ringThickness(2, RING_SIZE)}
+        variant={spins ? 'indeterminate' : 'determinate'}
+        value={spins ? undefined : 100}
+        data-spinning={spins}
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      <IconButton
+        aria-label={pauses ? 'Pause' : 'Play'}
+        color="inherit"
+        sx={{ p: '8px' }}
+        onClick={() => (pauses ? controller.pausePlayback() : onPlay())}
+      >
+        <PlayPauseIcon progress={progress} size={ICON_SIZE} />
+      </IconButton>
+    </div>
+  );
+}

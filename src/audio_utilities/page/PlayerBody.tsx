@@ -1,0 +1,44 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import type { AudioPlaylistPageConfig } from '../../app/config';
+import { ErrorView } from '../../shell';
+import type { AudioPlayerState } from '../audioPlayerState';
+import { TracksStatus } from '../playerEnums';
+import type { AnimationController } from './animationController';
+import { launch } from './launch';
+import { useAudioPlayerController } from '../controllerContext';
+import { PlayerLayout } from './PlayerLayout';
+import { ringThickness } from './progressRing';
+
+export interface PlayerBodyProps {
+  state: AudioPlayerState;
+  panel: AnimationController;
+  config: AudioPlaylistPageConfig;
+}
+
+const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', flex: '1 1 0', minHeight: 0 } as const;
+
+/** The player once the tracks are read; the failure, or a spinner while they are read. */
+export function PlayerBody({ state, panel, config }: PlayerBodyProps) {
+  const controller = useAudioPlayerController();
+  switch (state.tracksStatus) {
+    case TracksStatus.tracksLoaded:
+      return <PlayerLayout state={state} panel={panel} config={config} />;
+    case TracksStatus.tracksError:
+    case TracksStatus.tracksEmpty:
+      return (
+        <div style={centred}>
+          <ErrorView title={state.error.title} message={state.error.message} onRetry={() => launch(controller.loadTracks(config.trackList))} />
+        </div>
+      );
+    default:
+      return <LoadingBody />;
+  }
+}
+
+export function LoadingBody() {
+  return (
+    <div style={centred}>
+      <CircularProgress aria-label="Loading tracks" thickness={ringThickness(4, 40)} />
+    </div>
+  );
+}

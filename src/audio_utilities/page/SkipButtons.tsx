@@ -1,0 +1,42 @@
+import IconButton from '@mui/material/IconButton';
+import { valueEquals } from '../../lib';
+import type { AudioPlayerController } from '../audioPlayerController';
+import type { AudioPlayerState } from '../audioPlayerState';
+import { launch } from './launch';
+import { rebuildWhen } from './rebuildTests';
+import { useAudioPlayerController } from '../controllerContext';
+import { PlayerIcon, PlayerIconCode } from './playerIcons';
+import { usePlayerState } from './usePlayerState';
+
+type Direction = 'previous' | 'next';
+
+/** Only on the active page, with a running handler and an item that has a neighbour that way. */
+export function canSkip(state: AudioPlayerState, controller: AudioPlayerController, direction: Direction): boolean {
+  const { currentItem, queue } = state;
+  if (!state.isActive || !currentItem || queue.length === 0 || !controller.handlerHolder.handler) return false;
+  const end = direction === 'previous' ? queue[0] : queue[queue.length - 1];
+  return !valueEquals(currentItem, end);
+}
+
+function SkipButton({ direction, size }: { direction: Direction; size: number }) {
+  const controller = useAudioPlayerController();
+  const state = usePlayerState(controller, rebuildWhen.skip);
+  const previous = direction === 'previous';
+  return (
+    <IconButton
+      aria-label={previous ? 'Previous' : 'Next'}
+      color="inherit"
+      sx={{ p: '8px' }}
+      disabled={!canSkip(state, controller, direction)}
+      onClick={() => {
+        const handler = controller.handlerHolder.handler;
+        if (handler) launch(previous ? handler.skipToPrevious() : handler.skipToNext());
+      }}
+    >
+      <PlayerIcon codePoint={previous ? PlayerIconCode.previous : PlayerIconCode.next} size={size} />
+    </IconButton>
+  );
+}
+
+export const PreviousButton = ({ size }: { size: number }) => <SkipButton direction="previous" size={size} />;
+export const NextButton = ({ size }: { size: number }) => <SkipButton direction="next" size={size} />;

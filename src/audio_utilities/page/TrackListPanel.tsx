@@ -1,0 +1,87 @@
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import { useTheme } from '@mui/material/styles';
+import { Fragment, useLayoutEffect, useRef } from 'react';
+import { textStyleCss } from '../../shell';
+import type { MediaItem } from '../../platform';
+import type { AnimationController } from './animationController';
+import { PANEL_CURVE } from './cubicCurve';
+import { launch } from './launch';
+import { rebuildWhen } from './rebuildTests';
+import { shownText } from './shownText';
+import { useAudioPlayerController } from '../controllerContext';
+import { usePlayerState } from './usePlayerState';
+
+const INITIAL_SCROLL_OFFSET = 56;
+
+export function tileText(item: MediaItem): string {
+  return item.artist === undefined ? item.title : `${item.title} - ${item.artist}`;
+}
+
+/** Shows the panel as far as the animation has got: from nothing to the whole area. */
+function applyReveal(el: HTMLElement, value: number): void {
+  const shown = PANEL_CURVE(value);
+  el.style.clipPath = `inset(0 0 ${((1 - shown) * 100).toFixed(3)}% 0)`;
+  el.style.visibility = value === 0 ? 'hidden' : 'visible';
+  el.inert = value === 0;
+}
+
+/** The playlist over the artwork area, sliding open and closed with `panel`. */
+export function TrackListPanel({ panel, id }: { panel: AnimationController; id: string }) {
+  const controller = useAudioPlayerController();
+  const state = usePlayerState(controller, rebuildWhen.trackList);
+  const theme = useTheme();
+  const surface = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLUListElement>(null);
+
+  useLayoutEffect(() => {
+    const el = surface.current!;
+    applyReveal(el, panel.value);
+    return panel.onValue(() => applyReveal(el, panel.value));
+  }, [panel]);
+  useLayoutEffect(() => {
+    list.current!.scrollTop = INITIAL_SCROLL_OFFSET;
+  }, []);
+
+  const items = state.isActive ? state.queue : state.tracks;
+  const highlighted = state.isActive ? state.currentIndex : state.selectedIndex;
+  const onTap = (i: number) => {
+    if (controller.state.isActive) launch(controller.skipToTrack(i).then(() => controller.resumePlayback()));
+    else controller.selectTrack(i);
+  };
+
+  return (
+    <div
+      ref={surface}
+      id={id}
+      role="region"
+      aria-label="Track list"
+      style={{ position: 'absolute', inset: 0, backgroundColor: theme.palette.background.default, transition: 'background-color 200ms' }}
+    >
+      <List ref={list} disablePadding sx={{ height: '100%', overflowY: 'auto' }}>
+        {items.map((item, i) => (
+          <Fragment key={`${i}:${item.id}`}>
+            {i > 0 && <li role="separator" aria-hidden="true" style={{ height: 0, margin: '0 16px', borderTop: `1px solid ${theme.palette.divider}` }} />}
+            <li>
+              <ListItemButton selected={i === highlighted} aria-current={i === highlighted || undefined} onClick={() => onTap(i)}>
+                <span
+                  style={{
+                    ...textStyleCss(theme.app.textTheme.bodyLarge),
+                    ...(i === highlighted ? { color: theme.palette.secondary.main } : {}),
+                    display: 'block',
+                    width: '100%',
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {shownText(tileText(item))}
+                </span>
+              </ListItemButton>
+            </li>
+          </Fragment>
+        ))}
+      </List>
+    </div>
+  );
+}

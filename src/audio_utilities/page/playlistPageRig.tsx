@@ -1,0 +1,45 @@
+// Test support: the playlist page inside the app's providers, over a fake audio engine.
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { AudioPlaylistPageConfig, AudioSourceType, Track, TrackList, TrackMetadata } from '../../app/config';
+import { playlistPageConfig, testAppConfig } from '../../app/catalogue';
+import type { FakeAudioPlayer, FakeAudioPlayerOptions } from '../../platform';
+import { AppConfigContext, NavigatorContext, PlayerRouteTracker, PlayerRouteTrackerContext, type AppNavigator } from '../../shell';
+import { AudioHandlerHolder } from '../audioHandlerHolder';
+import { noArtwork } from '../artworkSteps';
+import { fakeEngine } from '../testSupport';
+import AudioPlaylistPage from './AudioPlaylistPage';
+
+export const ROUTE = '/audioplayeronline_1700000000_aaaaaaaaaa';
+
+export function playlistConfig(trackCount: number): AudioPlaylistPageConfig {
+  const tracks = Array.from(
+    { length: trackCount },
+    (_, i) => new Track(AudioSourceType.network, `https://tracks.example/t${i}.mp3`, new TrackMetadata(`Track ${i}`, `Artist ${i}`)),
+  );
+  return new AudioPlaylistPageConfig({ ...playlistPageConfig(0), routeName: ROUTE, appBarActions: [], trackList: new TrackList(tracks) });
+}
+
+export function renderPlaylistPage(config: AudioPlaylistPageConfig, playerOptions: FakeAudioPlayerOptions = {}) {
+  const engine = fakeEngine(playerOptions);
+  const holder = new AudioHandlerHolder();
+  const tracker = new PlayerRouteTracker();
+  const app = testAppConfig();
+  const navigator = { depth: 1, pop: () => true, canPop: () => true } as unknown as AppNavigator;
+  const result = render(
+    <StrictMode>
+      <AppConfigContext value={app}>
+        <PlayerRouteTrackerContext value={tracker}>
+          <NavigatorContext value={navigator}>
+            <ThemeProvider theme={app.appTheme}>
+              <AudioPlaylistPage config={config} controllerOptions={{ engine, holder, artwork: noArtwork, log: () => {} }} />
+            </ThemeProvider>
+          </NavigatorContext>
+        </PlayerRouteTrackerContext>
+      </AppConfigContext>
+    </StrictMode>,
+  );
+  const player = () => engine.players.players.at(-1) as FakeAudioPlayer<unknown>;
+  return { ...result, engine, holder, tracker, player };
+}

@@ -1,0 +1,77 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+import { rangeResponse } from '../harness/rangeResponse.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const audio = (file: string) => readFileSync(path.join(root, 'tests/e2e/fixtures/audio', file));
+
+/** The ID3 worker as the production build emitted it, found by following the served scripts. */
+async function builtWorkerPath(request: APIRequestContext): Promise<string> {
+  const scriptsIn = (text: string) => [...text.matchAll(/[\w-]+\.js/g)].map(([name]) => `/assets/${name}`);
+  const queue = scriptsIn(await (await request.get('/')).text());
+  const seen = new Set<string>();
+  for (let script = queue.shift(); script !== undefined; script = queue.shift()) {
+    if (script.includes('/id3Worker-')) return script;
+    if (seen.has(script)) continue;
+    seen.add(script);
+    const response = await request.get(script);
+    if (response.ok()) queue.push(...scriptsIn(await response.text()));
+  }
+  throw new Error('The served app references no id3Worker script');
+}
+
+/** Hands the built worker the bytes, as the app does, and answers what it sent back. */
+async function askWorker(page: Page, workerPath: string, bytes: Buffer): Promise<number[] | null> {
+  return page.evaluate(
+    async ({ workerPath, data }) => {
+      const worker = new Worker(workerPath, { type: 'module' });
+      const copy = new Uint8Array(data);
+      const answer = await new Promise<ArrayBuffer | null>((resolve, reject) => {
+        worker.onmessage = (event: MessageEvent<ArrayBuffer | null>) => resolve(event.data);
+        worker.onerror = (event) => reject(new Error(event.message));
+        worker.postMessage(copy.buffer, [copy.buffer]);
+      });
+      worker.terminate();
+      return answer ? Array.from(new Uint8Array(answer)) : null;
+    },
+    { workerPath, data: Array.from(bytes) },
+  );
+}
+
+test('the built worker answers the first picture of a tagged MP3, and nothing for an untagged one', async ({ page, request }) => {
+  const workerPath = await builtWorkerPath(request);
+  await page.goto('/');
+  const picture = await askWorker(page, workerPath, audio('tagged.mp3'));
+  expect(picture).not.toBeNull();
+  const image = PNG.sync.read(Buffer.from(picture!));
+  // The fixture's first picture is the red one.
+  expect(Array.from(image.data.subarray(0, 3))).toEqual([220, 30, 40]);
+  expect(await askWorker(page, workerPath, audio('tone-b.mp3'))).toBeNull();
+});
+
+test('playback hands the media notification the default picture as an in-memory address', async ({ page }) => {
+  const tone = audio('tone-a.mp3');
+  await page.route(/^https:\/\/[^/]+\.example\//, async (route) => {
+    const r = rangeResponse(tone, 'audio/mpeg', route.request().headers()['range']);
+    await route.fulfill({ status: r.status, headers: r.headers, body: r.body });
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page.locator('[data-route]:not([hidden]) [data-dashboard-tile="dashboardButton"]').getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Play' }).click();
+
+  const artwork = () => page.evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src ?? '');
+  await expect.poll(artwork).toMatch(/^blob:/);
+  // The address holds the bundled music icon.
+  const size = await page.evaluate(async (src) => {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    return [image.naturalWidth, image.naturalHeight];
+  }, await artwork());
+  expect(size[0]).toBeGreaterThan(0);
+  expect(size[0]).toBe(size[1]);
+});

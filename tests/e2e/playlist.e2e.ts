@@ -1,0 +1,145 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, test, type Page } from '@playwright/test';
+import { PLAYLIST_SOURCES } from '../../src/app/catalogue/playlistSources';
+import { rangeResponse } from '../harness/rangeResponse.mjs';
+
+const fixtures = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'fixtures/audio');
+const audio = {
+  a: { type: 'audio/mpeg', body: readFileSync(path.join(fixtures, 'tone-a.mp3')) },
+  c: { type: 'audio/wav', body: readFileSync(path.join(fixtures, 'tone-c.wav')) },
+};
+
+// The first button of the main dashboard opens the first playlist.
+const PLAYLIST = PLAYLIST_SOURCES[0]!;
+const addressOf = (i: number) => PLAYLIST.tracks[i]![1];
+const titleOf = (i: number) => PLAYLIST.tracks[i]![0];
+const LAST = PLAYLIST.tracks.length - 1;
+const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
+
+const shown = (page: Page) => page.locator('[data-route]:not([hidden])');
+const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
+const seek = (page: Page) => shown(page).getByRole('slider', { name: 'Seek' });
+const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.metadata?.title);
+
+interface Served {
+  /** Catalogue addresses answered with 404. */
+  missing?: string[];
+  /** Catalogue addresses answered with the 2 s tone instead of the 4 s one. */
+  short?: string[];
+}
+
+let outside: string[];
+let pageErrors: string[];
+
+/** Catalogue audio comes from the fixtures; nothing else leaves 127.0.0.1. */
+async function serve(page: Page, { missing = [], short = [] }: Served = {}): Promise<void> {
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    async (route) => {
+      const url = route.request().url();
+      if (!new URL(url).hostname.endsWith('.example')) {
+        outside.push(url);
+        return route.abort('blockedbyclient');
+      }
+      if (missing.includes(url)) return route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' });
+      const file = short.includes(url) ? audio.c : audio.a;
+      const r = rangeResponse(file.body, file.type, route.request().headers()['range']);
+      return route.fulfill({ status: r.status, headers: r.headers, body: r.body });
+    },
+  );
+}
+
+test.beforeEach(async ({ page }) => {
+  outside = [];
+  pageErrors = [];
+  page.on('pageerror', (e) => pageErrors.push(String(e)));
+});
+
+test.afterEach(() => {
+  expect(outside).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+async function openPlaylist(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await expect(shown(page)).toHaveAttribute('data-route', /^\/dashboard_/);
+  await shown(page).locator('[data-dashboard-tile="dashboardButton"]').first().click();
+  await expect(shown(page)).toHaveAttribute('data-route', /^\/audioplayeronline_/);
+  await expect(button(page, 'Play')).toBeVisible();
+}
+
+async function chooseTrack(page: Page, index: number): Promise<void> {
+  await button(page, 'Track list').click();
+  const list = shown(page).getByRole('region', { name: 'Track list' });
+  await expect(list).toBeVisible();
+  await list.getByRole('button').nth(index).click();
+  await button(page, 'Track list').click();
+  await expect(list).toBeHidden();
+}
+
+test('from the start page to the sound: play advances the position and names the track to the system', async ({ page }) => {
+  await serve(page);
+  await openPlaylist(page);
+  await expect(shown(page).getByTestId('track-title')).toHaveText(titleOf(0));
+  await expect(shown(page).getByTestId('time-elapsed')).toHaveText('00:00');
+  await page.screenshot({ path: test.info().outputPath('playlist-inactive.png') });
+
+  await button(page, 'Play').click();
+  await expect(button(page, 'Pause')).toBeVisible();
+  await expect.poll(async () => Number(await seek(page).getAttribute('aria-valuenow')), { timeout: 10_000 }).toBeGreaterThan(1_000);
+  await expect(shown(page).getByTestId('time-elapsed')).not.toHaveText('00:00');
+  expect(await sessionTitle(page)).toBe(titleOf(0));
+  await expect(button(page, 'Previous')).toBeDisabled();
+  await expect(button(page, 'Next')).toBeEnabled();
+
+  await button(page, 'Track list').click();
+  await expect(shown(page).getByRole('region', { name: 'Track list' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: test.info().outputPath('playlist-playing-track-list.png') });
+
+  await button(page, 'Pause').click();
+  await expect(button(page, 'Play')).toBeVisible();
+  const held = await seek(page).getAttribute('aria-valuenow');
+  await page.waitForTimeout(600);
+  await expect(seek(page)).toHaveAttribute('aria-valuenow', held!);
+});
+
+test('next is disabled on the last track, and its end resets the player to the first at 00:00', async ({ page }) => {
+  await serve(page, { short: [addressOf(LAST)] });
+  await openPlaylist(page);
+  await chooseTrack(page, LAST);
+  await expect(shown(page).getByTestId('track-title')).toHaveText(titleOf(LAST));
+
+  await button(page, 'Play').click();
+  await expect(button(page, 'Pause')).toBeVisible();
+  await expect.poll(() => sessionTitle(page)).toBe(titleOf(LAST));
+  await expect(button(page, 'Next')).toBeDisabled();
+  await expect(button(page, 'Previous')).toBeEnabled();
+
+  // The 2 s track ends: the player rests on the first track, paused, at the start.
+  await expect(button(page, 'Play')).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page).getByTestId('track-title')).toHaveText(titleOf(0));
+  await expect(shown(page).getByTestId('time-elapsed')).toHaveText('00:00');
+  await expect(button(page, 'Previous')).toBeDisabled();
+  await expect(button(page, 'Next')).toBeEnabled();
+});
+
+test('a missing track shows one snack bar with the track error, and no page error', async ({ page }) => {
+  await serve(page, { missing: [addressOf(1)] });
+  await openPlaylist(page);
+  await button(page, 'Play').click();
+  await expect(button(page, 'Pause')).toBeVisible();
+  await expect.poll(async () => Number(await seek(page).getAttribute('aria-valuenow')), { timeout: 10_000 }).toBeGreaterThan(0);
+
+  await button(page, 'Next').click();
+  const snackBars = page.getByRole('alert').filter({ hasText: TRACK_ERROR });
+  await expect(snackBars).toHaveCount(1);
+  // Long enough for a second report or the artwork watcher to show up.
+  await page.waitForTimeout(2_000);
+  await expect(snackBars).toHaveCount(1);
+  await expect(page.getByRole('alert')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('playlist-track-error.png') });
+});
