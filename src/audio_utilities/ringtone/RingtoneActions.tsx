@@ -12,18 +12,10 @@ import { useAudioPlayerController } from '../controllerContext';
 import { setTrackAs } from './applyTrackAs';
 import { RINGTONE_KINDS, RingtoneKind, SET_AS_ICON } from './ringtoneKind';
 
-// The bundled web font numbers these glyphs otherwise than the app's font.
-const WEB_GLYPHS: Readonly<Record<number, number>> = {
-  [SET_AS_ICON]: 0xe003, // add_alert
-  [RINGTONE_KINDS.ringtone.icon]: 0xe61d, // phone_in_talk
-  [RINGTONE_KINDS.notification.icon]: 0xe85a, // announcement
-  [RINGTONE_KINDS.alarm.icon]: 0xe855, // alarm
-};
-
 const ITEM_HEIGHT = 48;
 
 function Glyph({ codePoint, size, color }: { codePoint: number; size: number; color?: string }) {
-  return <IconGlyph codePoint={WEB_GLYPHS[codePoint] ?? codePoint} fontFamily="MaterialIcons" size={size} color={color} />;
+  return <IconGlyph codePoint={codePoint} fontFamily="MaterialIcons" size={size} color={color} />;
 }
 
 function useActionIcon() {

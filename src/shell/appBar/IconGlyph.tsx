@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { iconFontCss } from '../../app/theme';
+import { iconFontCss, webCodePoint } from '../../app/theme';
 
 export interface IconGlyphProps {
   codePoint: number;
@@ -8,16 +8,6 @@ export interface IconGlyphProps {
   /** px */
   size: number;
   color?: string;
-}
-
-// The configuration's "MaterialIcons" code points follow another numbering than
-// the bundled web font; the glyphs the app draws itself are mapped here.
-const WEB_MATERIAL_CODE_POINTS: Readonly<Record<number, number>> = {
-  58727: 0xe8b6, // search
-};
-
-function webCodePoint(codePoint: number, fontFamily: string): number {
-  return fontFamily === 'MaterialIcons' ? (WEB_MATERIAL_CODE_POINTS[codePoint] ?? codePoint) : codePoint;
 }
 
 /** One glyph of an icon font, in a square box of its size. */
