@@ -60,7 +60,8 @@ test('playback hands the media notification the default picture as an in-memory 
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page.locator('[data-route]:not([hidden]) [data-dashboard-tile="dashboardButton"]').getByRole('button').first().click();
+  // The top page is the one layer that is not inert; the start page below may not be hidden yet.
+  await page.locator('[data-route]:not([inert]) [data-dashboard-tile="dashboardButton"]').getByRole('button').first().click();
   await page.getByRole('button', { name: 'Play' }).click();
 
   const artwork = () => page.evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src ?? '');

@@ -71,10 +71,17 @@ async function openPlaylist(page: Page): Promise<void> {
   await expect(button(page, 'Play')).toBeVisible();
 }
 
+/** Waits until the panel has slid fully open: a press while it still moves keeps it opening. */
+async function panelFullyOpen(list: ReturnType<typeof shown>): Promise<void> {
+  // The slide is a clip from the bottom edge; fully open, nothing is clipped.
+  await expect.poll(() => list.evaluate((el) => Number(/([\d.]+)%/.exec(el.style.clipPath)?.[1] ?? NaN))).toBe(0);
+}
+
 async function chooseTrack(page: Page, index: number): Promise<void> {
   await button(page, 'Track list').click();
   const list = shown(page).getByRole('region', { name: 'Track list' });
   await expect(list).toBeVisible();
+  await panelFullyOpen(list);
   await list.getByRole('button').nth(index).click();
   await button(page, 'Track list').click();
   await expect(list).toBeHidden();
@@ -102,7 +109,16 @@ test('from the start page to the sound: play advances the position and names the
 
   await button(page, 'Pause').click();
   await expect(button(page, 'Play')).toBeVisible();
-  const held = await seek(page).getAttribute('aria-valuenow');
+  // The position of the moment of pausing may still arrive just after it; from then on it holds.
+  const position = () => seek(page).getAttribute('aria-valuenow');
+  await expect
+    .poll(async () => {
+      const before = await position();
+      await page.waitForTimeout(250);
+      return before === (await position());
+    })
+    .toBe(true);
+  const held = await position();
   await page.waitForTimeout(600);
   await expect(seek(page)).toHaveAttribute('aria-valuenow', held!);
 });
