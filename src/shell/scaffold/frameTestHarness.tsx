@@ -3,10 +3,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { AboutPageConfig, SearchType, type AboutFields, type AppConfig, type PageConfigFields } from '../../app/config';
+import { AboutPageConfig, type AboutFields, type AppConfig, type PageConfigFields } from '../../app/config';
 import { aboutActivity, testAppConfig } from '../../app/catalogue';
 import { NavigatorContext, type AppNavigator } from '../navigation';
 import { AppConfigContext } from '../root/appContext';
+import { fields } from '../testing/configFixture';
 
 export interface FakeNavigator {
   depth: number;
@@ -35,22 +36,9 @@ export function fakeNavigator(depth = 1): FakeNavigator {
 export function framedPage(overrides: Partial<PageConfigFields & AboutFields> = {}): AboutPageConfig {
   const base = aboutActivity().pageConfig as AboutPageConfig;
   return new AboutPageConfig({
-    routeName: '/framed',
+    ...fields('/framed', 'Framed'),
     icon: base.icon,
-    title: 'Framed',
-    searchType: SearchType.none,
-    extraText: '',
-    subtitle: '',
-    searchTags: [],
     leadingKind: 'null',
-    showTitle: true,
-    appBarActions: [],
-    bannerSlot: false,
-    extraFlag1: true,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    extraList: [],
-    extraFlag2: false,
     extraNote: '',
     publisherName: base.publisherName,
     hubPageAddress: base.hubPageAddress,

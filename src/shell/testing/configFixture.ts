@@ -25,7 +25,8 @@ import {
   type PageConfigFields,
 } from '../../app/config';
 
-function fields(routeName: string, title: string): PageConfigFields {
+/** Plain page fields for tests: no theme, no image, no banner, no search. */
+export function fields(routeName: string, title: string): PageConfigFields {
   return {
     routeName,
     icon: new IconData(0xf00a, 'FontAwesome5_Solid'),
