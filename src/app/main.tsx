@@ -1,4 +1,4 @@
-import './theme/fonts';
+import './fonts';
 import * as catalogue from './catalogue';
 import { browserAnalyticsInitializer, createSentryErrorReporting, devLog, registerDemoAudio } from '../platform';
 import { afterLoadWhenIdle } from '../lib';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AudioSourceType, Track, TrackList, TrackMetadata } from '../app/config';
+import { AudioSourceType, Track, TrackList, TrackMetadata, PlayerRouteTracker } from '../model';
 import {
   AudioServiceRepeatMode,
   AudioServiceShuffleMode,
@@ -9,7 +9,6 @@ import {
   type FakeAudioPlayer,
   type FakeAudioPlayerOptions,
 } from '../platform';
-import { PlayerRouteTracker } from '../shell';
 import { AudioHandlerHolder } from './audioHandlerHolder';
 import { AudioPlayerController } from './audioPlayerController';
 import type { AudioPlayerHandler } from './audioPlayerHandler';

@@ -1,8 +1,7 @@
 import { combineLatest, distinctUntilChanged, map, skip } from 'rxjs';
-import type { TrackList } from '../app/config';
+import type { TrackList, PlayerRouteState, PlayerRouteTracker } from '../model';
 import { StateHolder } from '../lib';
 import { AudioProcessingState, LoopMode, MediaItem, devLog, errorReporting, type AudioPlayerFactory } from '../platform';
-import type { PlayerRouteState, PlayerRouteTracker } from '../shell';
 import { ArtworkLoader } from './artwork/artworkLoader';
 import type { ArtworkSteps } from './artworkSteps';
 import { AudioHandlerHolder } from './audioHandlerHolder';

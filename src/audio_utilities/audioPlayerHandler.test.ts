@@ -9,8 +9,7 @@ import {
   ProcessingState,
 } from '../platform';
 import { AudioHandlerHolder } from './audioHandlerHolder';
-import type { PlayerError } from './playerError';
-import { PlayerError as PlayerErrorRecord } from './playerError';
+import { type PlayerError, PlayerError as PlayerErrorRecord } from './playerError';
 import { mediaItems, settle, startedHandler } from './testSupport';
 
 function collectErrors(rig: { handler: { playerErrors: import('rxjs').Observable<PlayerError> } }): PlayerError[] {
@@ -254,7 +253,7 @@ describe('AudioPlayerHandler artwork and dispose', () => {
     let detach: () => void = () => {};
     const { AudioPlayerHandler } = await import('./audioPlayerHandler');
     const { FakeAudioPlayer } = await import('../platform');
-    const { PlayerRouteTracker } = await import('../shell');
+    const { PlayerRouteTracker } = await import('../model');
     const player = new FakeAudioPlayer<import('./audioPlayerHandler').QueueTag>();
     const handler = new AudioPlayerHandler(new PlayerRouteTracker(), 0, mediaItems(1), player, (listener) => {
       detach = listener;

@@ -17,7 +17,7 @@ import {
   type PlaybackEvent,
   type SequenceState,
 } from '../platform';
-import { STOPPED_ROUTE, type PlayerRouteTracker } from '../shell';
+import { STOPPED_ROUTE, type PlayerRouteTracker } from '../model';
 import { onPageDetached, type OnAppDetached } from './appLifecycle';
 import { playerErrors, type PlayerError } from './playerError';
 import { SubscriptionSlot } from './subscriptionSlot';

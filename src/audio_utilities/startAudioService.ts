@@ -6,7 +6,7 @@ import {
   type BackgroundAudioService,
   type MediaItem,
 } from '../platform';
-import type { PlayerRouteTracker } from '../shell';
+import type { PlayerRouteTracker } from '../model';
 import { onPageDetached, type OnAppDetached } from './appLifecycle';
 import { AudioPlayerHandler, type QueueTag } from './audioPlayerHandler';
 

@@ -1,6 +1,6 @@
 // Shared by the audio engine's unit tests.
 import { FakeAudioPlayer, FakeAudioPlayerFactory, FakeBackgroundAudioService, MediaItem, type FakeAudioPlayerOptions } from '../platform';
-import { PlayerRouteTracker } from '../shell';
+import { PlayerRouteTracker } from '../model';
 import { AudioPlayerHandler, type QueueTag } from './audioPlayerHandler';
 import type { AudioEngine } from './startAudioService';
 

@@ -1,4 +1,4 @@
-import { AudioSourceType, type Track, type TrackList } from '../app/config';
+import { AudioSourceType, type Track, type TrackList } from '../model';
 import { MediaItem } from '../platform';
 
 const ASSET_SCHEME = 'asset:///';

@@ -1,9 +1,8 @@
 // Test-only page: drives the audio engine (controller, handler, Media Session, one audio
 // element) without the playlist page, for the browser tests and the bench.
-import { AudioSourceType, Track, TrackList, TrackMetadata } from '../../src/app/config';
+import { AudioSourceType, Track, TrackList, TrackMetadata, PlayerRouteTracker } from '../../src/model';
 import { AudioHandlerHolder, AudioPlayerController, type AudioEngine } from '../../src/audio_utilities';
 import { AudioServiceShuffleMode, MediaSessionAudioService, browserAudioPlayers, type MediaSessionLike } from '../../src/platform';
-import { PlayerRouteTracker } from '../../src/shell';
 import type { AudioHarness, HarnessMark } from './harnessApi';
 
 // The Media Session keeps its action handlers to itself: remember them so a test can press them.

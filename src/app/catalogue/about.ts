@@ -1,4 +1,4 @@
-import { AboutActivity, AboutPageConfig, SearchType } from '../config';
+import { AboutActivity, AboutPageConfig, SearchType } from '../../model';
 import { HUB_PAGE_ADDRESS, PUBLISHER_NAME } from './constants';
 import { lazy } from './lazy';
 import { ABOUT_ROUTE } from './routes';

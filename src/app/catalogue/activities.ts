@@ -1,4 +1,4 @@
-import type { ActivityEntry } from '../config';
+import type { ActivityEntry } from '../../model';
 import { aboutActivity } from './about';
 import { mainDashboardActivity, startPageActivity } from './dashboards';
 import { lazy } from './lazy';

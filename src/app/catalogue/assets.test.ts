@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { AudioPlaylistActivity, DashboardButton, LinkCard } from '../config';
+import type { AudioPlaylistActivity, DashboardButton, LinkCard } from '../../model';
 import { mainDashboardActivity, playlistActivities, startPageActivity } from './index';
 
 // A string, not a URL: under jsdom the URL class is not the one node:url expects.

@@ -1,4 +1,4 @@
-import { DashboardButton, type DashboardButtonCardSettings, type PageConfig, type TextStyleSpec } from '../config';
+import { DashboardButton, type DashboardButtonCardSettings, type PageConfig, type TextStyleSpec } from '../../model';
 import { BLACK_ICONS } from './styles';
 
 type ButtonLook = Pick<DashboardButtonCardSettings, 'columnSpan' | 'rowSpan' | 'margin' | 'cardColor' | 'backgroundImage' | 'title'> & {

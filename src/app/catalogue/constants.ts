@@ -1,4 +1,4 @@
-import { ErrorReportConfig } from '../config';
+import { ErrorReportConfig } from '../../model';
 
 export const APP_TITLE = 'Qoravel';
 export const VERSION_NAME = '1.0.1';

@@ -1,20 +1,4 @@
-import {
-  DashboardActivity,
-  type DashboardButton,
-  DashboardItemRef,
-  DashboardOptions,
-  DashboardPageConfig,
-  DashboardTitleGroup,
-  LinkCard,
-  SearchType,
-  TileSpan,
-  insetsAll,
-  insetsLTRB,
-  type DashboardFields,
-  type DashboardItem,
-  type PageConfigFields,
-} from '../config';
-import { buildMainDashboardTheme, buildPageTheme } from '../theme';
+import { DashboardActivity, type DashboardButton, DashboardItemRef, DashboardOptions, DashboardPageConfig, DashboardTitleGroup, LinkCard, SearchType, TileSpan, insetsAll, insetsLTRB, type DashboardFields, type DashboardItem, type PageConfigFields, buildMainDashboardTheme, buildPageTheme } from '../../model';
 import { catalogueButton } from './buttons';
 import { APP_TITLE, DEVELOPER_PAGE_ADDRESS } from './constants';
 import { lazy } from './lazy';

@@ -1,4 +1,4 @@
-import { DrawerConfig, DrawerDivider, DrawerLink } from '../config';
+import { DrawerConfig, DrawerDivider, DrawerLink } from '../../model';
 import { APP_TITLE } from './constants';
 import { mainDashboardConfig, startPageConfig } from './dashboards';
 import { lazy } from './lazy';

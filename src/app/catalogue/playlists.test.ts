@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AudioSourceType, type Track } from '../config';
+import { AudioSourceType, type Track } from '../../model';
 import { playlistActivities } from './index';
 
 const playlists = () => playlistActivities().map((a) => a.pageConfig);

@@ -1,16 +1,4 @@
-import {
-  AudioPlaylistActivity,
-  AudioPlaylistPageConfig,
-  AudioSourceType,
-  type DashboardButton,
-  PLAYLIST_OPTION_FLAGS,
-  SearchType,
-  Track,
-  TrackList,
-  TrackMetadata,
-  insetsAll,
-} from '../config';
-import { buildPageTheme } from '../theme';
+import { AudioPlaylistActivity, AudioPlaylistPageConfig, AudioSourceType, type DashboardButton, PLAYLIST_OPTION_FLAGS, SearchType, Track, TrackList, TrackMetadata, insetsAll, buildPageTheme } from '../../model';
 import { catalogueButton } from './buttons';
 import { PLAYLIST_LEAD_TAG } from './constants';
 import { lazy } from './lazy';

@@ -1,4 +1,4 @@
-import { BannerAdUnit, BuilderAnalyticsConfig, InterstitialAdUnit, type AdNetworkEntry } from '../config';
+import { BannerAdUnit, BuilderAnalyticsConfig, InterstitialAdUnit, type AdNetworkEntry } from '../../model';
 import { BANNER_UNIT_ID, INTERSTITIAL_UNIT_ID } from './constants';
 import { lazy } from './lazy';
 

@@ -10,7 +10,7 @@ import {
   DashboardTitleGroup,
   type DashboardItem,
   type DashboardItemRef,
-} from '../config';
+} from '../../model';
 import {
   ABOUT_ROUTE,
   APP_KEY_1,

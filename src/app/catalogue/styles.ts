@@ -1,4 +1,4 @@
-import { IconData, type IconThemeSpec, type TextStyleSpec } from '../config';
+import { IconData, type IconThemeSpec, type TextStyleSpec } from '../../model';
 import type { Argb } from '../../lib';
 import { ICON_FONT_FAMILY, ICON_FONT_PACKAGE } from './constants';
 

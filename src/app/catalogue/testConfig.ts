@@ -1,5 +1,4 @@
-import { AppConfig, AuxRecord, RatingPromptConfig, type AppConfigFields } from '../config';
-import { appTheme } from '../theme';
+import { AppConfig, AuxRecord, RatingPromptConfig, type AppConfigFields, appTheme } from '../../model';
 import { activities } from './activities';
 import {
   APP_KEY_1,

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config';
+import type { AppConfig } from '../../model';
 
 /**
  * Turns the configuration into running services before the root view shows.

@@ -10,7 +10,7 @@ import {
   type DrawerConfig,
   type ErrorReportConfig,
   type InterstitialAdUnit,
-} from '../config';
+} from '../../model';
 
 /** The generated values start-up reads. */
 export interface GeneratedCatalogue {

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config';
+import type { AppConfig } from '../../model';
 import type { ErrorReportOptions, ReportEvent, ReportScope } from '../../platform';
 
 export const ERROR_SAMPLE_RATE = 0.1;

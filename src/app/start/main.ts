@@ -1,4 +1,4 @@
-import { appTheme } from '../theme';
+import { appTheme } from '../../model';
 import { buildAppConfig, type GeneratedCatalogue } from './buildAppConfig';
 import { runGuardedApp, type StartDeps } from './startSequence';
 

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config';
+import type { AppConfig } from '../../model';
 import { setErrorReporting, type AnalyticsInitializer, type ErrorReportingSdk } from '../../platform';
 import { configureErrorReportOptions, configureErrorReportScope } from './errorReportSetup';
 import { installGuardedZone, reportZoneError } from './guardedZone';

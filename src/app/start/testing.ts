@@ -1,6 +1,6 @@
 // Fakes for the start-up tests.
 import { createTheme } from '@mui/material/styles';
-import { DrawerConfig, ErrorReportConfig, BuilderAnalyticsConfig, type AppConfig } from '../config';
+import { DrawerConfig, ErrorReportConfig, BuilderAnalyticsConfig, type AppConfig } from '../../model';
 import type { CaptureOptions, ErrorReportingSdk, ErrorReportOptions, ReportScope } from '../../platform';
 import { buildAppConfig, type GeneratedCatalogue } from './buildAppConfig';
 import type { StartDeps } from './startSequence';

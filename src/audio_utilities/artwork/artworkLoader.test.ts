@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioSourceType, Track, TrackList, TrackMetadata } from '../../app/config';
-import { PlayerRouteTracker } from '../../shell';
+import { AudioSourceType, Track, TrackList, TrackMetadata, PlayerRouteTracker } from '../../model';
 import { AudioHandlerHolder } from '../audioHandlerHolder';
 import { AudioPlayerController } from '../audioPlayerController';
 import { ActivePlayerStatus } from '../playerEnums';

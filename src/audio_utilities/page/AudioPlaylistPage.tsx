@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { copyPlaylistPageConfigWithActions, type AudioPlaylistPageConfig } from '../../app/config';
+import { copyPlaylistPageConfigWithActions, type AudioPlaylistPageConfig } from '../../model';
 import { PageScaffold, snackbarMessenger, usePlayerRouteTracker, type PageViewProps } from '../../shell';
 import type { AudioPlayerController, AudioPlayerControllerOptions } from '../audioPlayerController';
 import { AudioPlayerControllerContext } from '../controllerContext';

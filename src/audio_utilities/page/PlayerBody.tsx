@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import type { AudioPlaylistPageConfig } from '../../app/config';
+import type { AudioPlaylistPageConfig } from '../../model';
 import { ErrorView } from '../../shell';
 import type { AudioPlayerState } from '../audioPlayerState';
 import { TracksStatus } from '../playerEnums';

@@ -1,4 +1,4 @@
-import type { AudioPlaylistPageConfig } from '../../app/config';
+import type { AudioPlaylistPageConfig } from '../../model';
 import type { MediaItem } from '../../platform';
 import type { AnimationController } from './animationController';
 import { useAudioPlayerController } from '../controllerContext';

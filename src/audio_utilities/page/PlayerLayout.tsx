@@ -1,6 +1,6 @@
 import { alpha, useTheme } from '@mui/material/styles';
 import { useId } from 'react';
-import type { AudioPlaylistPageConfig } from '../../app/config';
+import type { AudioPlaylistPageConfig } from '../../model';
 import type { AudioPlayerState } from '../audioPlayerState';
 import type { AnimationController } from './animationController';
 import { ArtworkView } from './ArtworkView';

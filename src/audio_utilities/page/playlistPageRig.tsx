@@ -2,10 +2,10 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { AudioPlaylistPageConfig, AudioSourceType, Track, TrackList, TrackMetadata } from '../../app/config';
+import { AudioPlaylistPageConfig, AudioSourceType, Track, TrackList, TrackMetadata, PlayerRouteTracker } from '../../model';
 import { playlistPageConfig, testAppConfig } from '../../app/catalogue';
 import type { FakeAudioPlayer, FakeAudioPlayerOptions } from '../../platform';
-import { AppConfigContext, NavigatorContext, PlayerRouteTracker, PlayerRouteTrackerContext, type AppNavigator } from '../../shell';
+import { AppConfigContext, NavigatorContext, PlayerRouteTrackerContext, type AppNavigator } from '../../shell';
 import { AudioHandlerHolder } from '../audioHandlerHolder';
 import { noArtwork } from '../artworkSteps';
 import { fakeEngine } from '../testSupport';

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { TrackList } from '../../app/config';
-import type { PlayerRouteTracker } from '../../shell';
+import type { TrackList, PlayerRouteTracker } from '../../model';
 import { ArtworkLoader } from '../artwork';
 import { AudioPlayerController, type AudioPlayerControllerOptions } from '../audioPlayerController';
 import { launch } from './launch';

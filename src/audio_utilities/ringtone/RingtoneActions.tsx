@@ -5,7 +5,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type MouseEvent } from 'react';
-import type { AppBarAction } from '../../app/config';
+import type { AppBarAction } from '../../model';
 import { devLog, ringtoneSetter, runtimePermissions } from '../../platform';
 import { IconGlyph, snackbarMessenger } from '../../shell';
 import { useAudioPlayerController } from '../controllerContext';

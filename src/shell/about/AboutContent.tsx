@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import type { AboutPageConfig } from '../../app/config';
+import type { AboutPageConfig } from '../../model';
 import { argbToCss } from '../../lib';
 import { useAppConfig } from '../root/appContext';
 import { launchExternalUrl } from '../scaffold/launchExternalUrl';

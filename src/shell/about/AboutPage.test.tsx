@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScrollController, type AboutPageConfig } from '../../app/config';
+import { ScrollController, type AboutPageConfig } from '../../model';
 import { aboutActivity } from '../../app/catalogue';
 import { setUrlLauncher, type UrlLauncher } from '../../platform';
 import { framedPage, renderInApp } from '../scaffold/frameTestHarness';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { AppBarAction } from '../../app/config';
+import type { AppBarAction } from '../../model';
 
 // Only bars with four or more actions need the menu's code.
 const OverflowMenu = lazy(() => import('./OverflowMenu'));

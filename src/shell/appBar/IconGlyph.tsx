@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { iconFontCss, webCodePoint } from '../../app/theme';
+import { iconFontCss, webCodePoint } from '../../model';
 
 export interface IconGlyphProps {
   codePoint: number;

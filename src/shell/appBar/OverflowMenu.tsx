@@ -3,7 +3,7 @@ import Menu from '@mui/material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
-import type { AppBarAction } from '../../app/config';
+import type { AppBarAction } from '../../model';
 import { appBarIconTheme } from './appBarIcons';
 
 export default function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {

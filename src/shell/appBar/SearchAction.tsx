@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import type { AppBarAction } from '../../app/config';
+import type { AppBarAction } from '../../model';
 import { lazy } from 'react';
 import { OpenSearchBarEvent, useSearchBarController } from '../search/searchBarController';
 import { appBarIconTheme } from './appBarIcons';

@@ -1,6 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import type { CSSProperties, ReactNode } from 'react';
-import type { AppBarAction } from '../../app/config';
+import type { AppBarAction } from '../../model';
 import { useOwned } from '../scaffold/useOwned';
 import { SearchBarController, SearchBarControllerContext } from '../search/searchBarController';
 import { AppBarActions } from './AppBarActions';

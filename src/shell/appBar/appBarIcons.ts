@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import type { IconThemeValue } from '../../app/theme';
+import type { IconThemeValue } from '../../model';
 
 const FALLBACK: IconThemeValue = { color: 'inherit', opacity: 1, size: 24 };
 

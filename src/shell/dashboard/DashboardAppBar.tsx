@@ -1,6 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
-import type { AppBarAction } from '../../app/config';
+import type { AppBarAction } from '../../model';
 import { AppBarActions, ImpliedLeadingButton, TOOLBAR_HEIGHT } from '../appBar';
 import { appBarTitleStyle } from '../scaffold';
 import { DashboardAppBarSpace } from './DashboardAppBarSpace';

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
-import type { DashboardItem, DashboardPageConfig } from '../../app/config';
+import type { DashboardItem, DashboardPageConfig } from '../../model';
 import { useStateHolder } from '../../lib';
 import { useAppConfig } from '../root/appContext';
 import { appBarElevation, frameAppBarActions, SearchResultsLayer, showsSearchResults, useFrameSearchPhase } from '../scaffold';

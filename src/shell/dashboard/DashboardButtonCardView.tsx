@@ -2,7 +2,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import type { DashboardButtonCard, EdgeInsets } from '../../app/config';
+import type { DashboardButtonCard, EdgeInsets } from '../../model';
 import { argbToCss } from '../../lib';
 import { pageBackgroundDecoration } from '../scaffold';
 import { BlankFillers } from './BlankFillers';

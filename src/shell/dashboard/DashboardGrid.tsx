@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { DashboardItem } from '../../app/config';
+import type { DashboardItem } from '../../model';
 import { itemListKey, StaggeredGrid } from './StaggeredGrid';
 
 interface GridProps {

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import type { DashboardButton, DashboardItem, DashboardTitleGroup, LinkCard } from '../../app/config';
+import type { DashboardButton, DashboardItem, DashboardTitleGroup, LinkCard } from '../../model';
 import { navigationDispatcher, useNavigator } from '../navigation';
 import { launchExternalUrl } from '../scaffold';
 import { BlankFillers } from './BlankFillers';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DashboardPageConfig } from '../../app/config';
+import type { DashboardPageConfig } from '../../model';
 import { mainDashboardActivity, startPageActivity, testAppConfig } from '../../app/catalogue';
 import { navigationDispatcher, NavigatorContext, type AppNavigator } from '../navigation';
 import { AppConfigContext } from '../root/appContext';

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import type { DashboardItem, TileSpan } from '../../app/config';
+import type { DashboardItem, TileSpan } from '../../model';
 import { DashboardItemView } from './DashboardItemView';
 
 /**

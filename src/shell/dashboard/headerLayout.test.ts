@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildMainDashboardTheme, buildPageTheme } from '../../app/theme';
+import { buildMainDashboardTheme, buildPageTheme } from '../../model';
 import { appBarElevation } from '../scaffold';
 import { dashboardHeaderElevation, dashboardHeaderExtents, dashboardHeaderFrame } from './headerLayout';
 

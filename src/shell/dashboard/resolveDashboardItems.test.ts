@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DashboardButton, DashboardItemRef, DashboardTitleGroup, LinkCard } from '../../app/config';
+import { DashboardButton, DashboardItemRef, DashboardTitleGroup, LinkCard } from '../../model';
 import { mainDashboardActivity, playlistActivities, startPageActivity, testAppConfig } from '../../app/catalogue';
 import { setErrorReporting } from '../../platform';
 import { appConfig, dashboardPage, MAIN, navigationActivities, PLAYLIST } from '../testing/configFixture';

@@ -1,4 +1,4 @@
-import type { AppConfig, DashboardItem, DashboardItemRef, DashboardPageConfig } from '../../app/config';
+import type { AppConfig, DashboardItem, DashboardItemRef, DashboardPageConfig } from '../../model';
 import { errorReporting } from '../../platform';
 
 /** The view one reference names, or undefined when its activity or key is missing. */

@@ -1,7 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import type { TextStyleSpec } from '../../app/config';
-import type { TextRole } from '../../app/theme';
+import type { TextStyleSpec, TextRole } from '../../model';
 import { argbToCss } from '../../lib';
 
 /**

@@ -1,4 +1,4 @@
-import type { PageConfig } from '../../app/config';
+import type { PageConfig } from '../../model';
 import { errorReporting } from '../../platform';
 import type { AppNavigator } from './navigator';
 

@@ -5,7 +5,7 @@ import type {
   AudioPlaylistPageConfig,
   DashboardPageConfig,
   ScrollController,
-} from '../../app/config';
+} from '../../model';
 import DashboardPage from '../dashboard/DashboardPage';
 
 /** What the route builder hands the page of each activity kind. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { AppConfig } from '../../app/config';
-import { PlayerRouteTracker } from '../routes/playerRouteTracker';
+import type { AppConfig } from '../../model';
+import { PlayerRouteTracker } from '../../model/playerRouteTracker';
 import { AppConfigContext, PlayerRouteTrackerContext } from './appContext';
 import { Application } from './Application';
 import { initRootState } from './initRootState';

@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
-import { installActivityRouteBuilder, type AppConfig } from '../../app/config';
+import { installActivityRouteBuilder, type AppConfig } from '../../model';
 import { screenOrientation } from '../../platform';
 import { Navigator, type NavigatorObserver } from '../navigation';
 import { activityRouteBuilder } from '../routes/activityPage';

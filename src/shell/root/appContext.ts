@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { AppConfig } from '../../app/config';
-import type { PlayerRouteTracker } from '../routes/playerRouteTracker';
+import type { AppConfig } from '../../model';
+import type { PlayerRouteTracker } from '../../model/playerRouteTracker';
 
 export const AppConfigContext = createContext<AppConfig | undefined>(undefined);
 export const PlayerRouteTrackerContext = createContext<PlayerRouteTracker | undefined>(undefined);

@@ -1,4 +1,4 @@
-import type { AppConfig, RatingPromptConfig } from '../../app/config';
+import type { AppConfig, RatingPromptConfig } from '../../model';
 
 /**
  * Start-up steps of the root that later modules fill in: the rating prompt

@@ -6,7 +6,7 @@ import {
   type AudioPlaylistPageConfig,
   type DashboardPageConfig,
   type RouteBuilder,
-} from '../../app/config';
+} from '../../model';
 import { pageView } from '../pages/pageViews';
 import { useAppConfig } from '../root/appContext';
 

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AudioPlaylistActivity, DashboardActivity, installActivityRouteBuilder } from '../../app/config';
+import { AudioPlaylistActivity, DashboardActivity, installActivityRouteBuilder } from '../../model';
 import { registerPageView } from '../pages';
 import { AppConfigContext } from '../root/appContext';
 import { appConfig, dashboardPage, playlistPage, views } from '../testing/configFixture';

@@ -1,4 +1,4 @@
-import type { ActivityEntry } from '../../app/config';
+import type { ActivityEntry } from '../../model';
 import type { RouteTable } from '../navigation';
 
 /** Route name to page view, in activity order; a later activity with the same name wins. */

@@ -1,8 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SearchType, type AppBarAction } from '../../app/config';
-import { buildMainDashboardTheme, buildPageTheme } from '../../app/theme';
+import { SearchType, type AppBarAction, buildMainDashboardTheme, buildPageTheme } from '../../model';
 import { CrossFade } from './CrossFade';
 import { fakeNavigator, framedPage, renderInApp } from './frameTestHarness';
 import { PageScaffold } from './PageScaffold';

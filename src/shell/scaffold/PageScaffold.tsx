@@ -1,7 +1,6 @@
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import type { AppBarAction, PageConfig } from '../../app/config';
-import { SearchType } from '../../app/config';
+import { type AppBarAction, type PageConfig, SearchType } from '../../model';
 import { SearchAction } from '../appBar/SearchAction';
 import { SearchAppBar } from '../appBar/SearchAppBar';
 import { CrossFade } from './CrossFade';

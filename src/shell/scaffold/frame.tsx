@@ -1,6 +1,6 @@
 import { decomposeColor, ThemeProvider, type Theme } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import type { DrawerConfig, PageConfig } from '../../app/config';
+import type { DrawerConfig, PageConfig } from '../../model';
 import { useAppConfig } from '../root/appContext';
 import { pageBackgroundDecoration } from './pageBackgroundDecoration';
 

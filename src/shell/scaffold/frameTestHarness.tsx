@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { AboutPageConfig, type AboutFields, type AppConfig, type PageConfigFields } from '../../app/config';
+import { AboutPageConfig, type AboutFields, type AppConfig, type PageConfigFields } from '../../model';
 import { aboutActivity, testAppConfig } from '../../app/catalogue';
 import { NavigatorContext, type AppNavigator } from '../navigation';
 import { AppConfigContext } from '../root/appContext';

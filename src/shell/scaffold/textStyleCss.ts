@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { TextStyle } from '../../app/theme';
+import type { TextStyle } from '../../model';
 
 /** CSS of a text-theme style; a missing style leaves everything inherited. */
 export function textStyleCss(style: TextStyle | undefined): CSSProperties {

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, type UIEvent } from 'react';
-import type { ScrollController } from '../../app/config';
+import type { ScrollController } from '../../model';
 
 /** Binds a scroll container to a controller: starts at its offset, keeps it up to date. */
 export function useScrollController<E extends HTMLElement>(controller: ScrollController) {

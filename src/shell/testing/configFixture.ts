@@ -23,7 +23,7 @@ import {
   type ActivityEntry,
   type DashboardItem,
   type PageConfigFields,
-} from '../../app/config';
+} from '../../model';
 
 /** Plain page fields for tests: no theme, no image, no banner, no search. */
 export function fields(routeName: string, title: string): PageConfigFields {

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DrawerConfig, DrawerDivider, DrawerLink } from '../../../app/config';
+import { DrawerConfig, DrawerDivider, DrawerLink } from '../../../model';
 import { playlistPageConfig } from '../../../app/catalogue';
 import { fakeNavigator, renderInApp } from '../frameTestHarness';
 import { AppDrawer } from './AppDrawer';

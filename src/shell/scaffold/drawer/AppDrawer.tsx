@@ -2,7 +2,7 @@ import Paper from '@mui/material/Paper';
 import Slide from '@mui/material/Slide';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import type { DrawerConfig, DrawerDivider } from '../../../app/config';
+import type { DrawerConfig, DrawerDivider } from '../../../model';
 import { useNavigator, type AppNavigator } from '../../navigation';
 import { pageBackgroundDecoration } from '../pageBackgroundDecoration';
 import { textStyleCss } from '../textStyleCss';

@@ -2,7 +2,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
-import type { PageConfig } from '../../../app/config';
+import type { PageConfig } from '../../../model';
 import { IconGlyph } from '../../appBar/IconGlyph';
 import { navigationDispatcher, useNavigator } from '../../navigation';
 

@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import type { DrawerConfig } from '../../../app/config';
+import type { DrawerConfig } from '../../../model';
 import type { AppNavigator } from '../../navigation';
 
 /** Opens the drawer as a route; its code loads on the first opening, never with the start page. */

@@ -1,4 +1,4 @@
-import { StateHolder, ValueRecord } from '../../lib';
+import { StateHolder, ValueRecord } from '../lib';
 
 /** Which page's player is active: a route name, "stopped", "" or none. */
 export class PlayerRouteState extends ValueRecord {

@@ -4,16 +4,14 @@ import { ValueSet } from '../../lib';
 import type { AppBarAction } from './appBarAction';
 import { AudioSourceType, SearchType } from './enums';
 import { IconData } from './icon';
+import { DashboardItemRef, DashboardPageConfig, type DashboardFields } from './dashboard';
 import {
   AboutPageConfig,
   AudioPlaylistPageConfig,
-  DashboardItemRef,
   DashboardOptions,
-  DashboardPageConfig,
   PLAYLIST_OPTION_FLAGS,
   copyPlaylistPageConfigWithActions,
   type AboutFields,
-  type DashboardFields,
   type PageConfigFields,
   type PlaylistOptionFlags,
 } from './pageConfig';

@@ -1,5 +1,5 @@
 import type { Argb } from '../../lib';
-import type { PageConfig } from './pageConfig';
+import { PageConfig, type PageConfigFields } from './pageConfig';
 import type { CardShape, EdgeInsets, IconThemeSpec, TextStyleSpec } from './styles';
 
 /** An item's place in a dashboard grid; `rows` absent means as tall as its content. */
@@ -107,3 +107,68 @@ export class DashboardTitleGroup {
 }
 
 export type DashboardItem = DashboardButton | LinkCard | DashboardTitleGroup;
+
+/** One grid item: the contributing activity's route and the key in its view map. */
+export class DashboardItemRef {
+  constructor(
+    readonly activityRoute: string,
+    readonly viewKey: string,
+  ) {}
+}
+
+export interface DashboardFields {
+  scrollingBody: boolean;
+  dashboardExtra1?: unknown;
+  dashboardFlag1: boolean;
+  appBarHeight: number;
+  dashboardFlag2: boolean;
+  dashboardFlag3: boolean;
+  dashboardFlag4: boolean;
+  itemRefs: readonly DashboardItemRef[];
+  columnCount: number;
+}
+
+export class DashboardPageConfig extends PageConfig {
+  readonly scrollingBody: boolean;
+  readonly dashboardExtra1: unknown;
+  readonly dashboardFlag1: boolean;
+  readonly appBarHeight: number;
+  readonly dashboardFlag2: boolean;
+  readonly dashboardFlag3: boolean;
+  readonly dashboardFlag4: boolean;
+  /** Filled once by the dashboard on first use; not compared. */
+  resolvedItems: readonly (DashboardItem | undefined)[] | undefined = undefined;
+  readonly itemRefs: readonly DashboardItemRef[];
+  readonly columnCount: number;
+
+  constructor(f: PageConfigFields & DashboardFields) {
+    super(f);
+    this.scrollingBody = f.scrollingBody;
+    this.dashboardExtra1 = f.dashboardExtra1;
+    this.dashboardFlag1 = f.dashboardFlag1;
+    this.appBarHeight = f.appBarHeight;
+    this.dashboardFlag2 = f.dashboardFlag2;
+    this.dashboardFlag3 = f.dashboardFlag3;
+    this.dashboardFlag4 = f.dashboardFlag4;
+    this.itemRefs = f.itemRefs;
+    this.columnCount = f.columnCount;
+  }
+
+  protected fields() {
+    return [
+      this.extraFlag2,
+      this.extraNote,
+      this.scrollingBody,
+      this.dashboardFlag1,
+      this.dashboardExtra1,
+      this.appBarHeight,
+      this.dashboardFlag2,
+      this.dashboardFlag3,
+      this.dashboardFlag4,
+      this.extraField4,
+      this.itemRefs,
+      this.columnCount,
+      ...this.baseRun(),
+    ];
+  }
+}

@@ -6,7 +6,8 @@ import { BannerAdUnit, InterstitialAdUnit } from './adUnits';
 import { AppConfig, AuxRecord, BuilderAnalyticsConfig, ErrorReportConfig, RatingPromptConfig } from './appConfig';
 import { DrawerConfig, DrawerDivider, DrawerLink } from './drawer';
 import { AudioSourceType, SearchType, audioSourceTypeText, searchTypeText } from './enums';
-import { DashboardItemRef, DashboardOptions, type PageConfig } from './pageConfig';
+import { DashboardItemRef } from './dashboard';
+import { DashboardOptions, type PageConfig } from './pageConfig';
 import { Track, TrackList, TrackMetadata } from './tracks';
 
 describe('TrackMetadata', () => {

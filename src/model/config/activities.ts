@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import type { DashboardItem } from './items';
-import { AboutPageConfig, AudioPlaylistPageConfig, DashboardPageConfig, type PageConfig } from './pageConfig';
+import type { DashboardItem } from './dashboard';
+import { DashboardPageConfig } from './dashboard';
+import { AboutPageConfig, AudioPlaylistPageConfig, type PageConfig } from './pageConfig';
 
 /** Builds a page inside the route's React tree; it reads the context itself. */
 export type RouteBuilder = ComponentType;

@@ -2,7 +2,7 @@ export * from './enums';
 export * from './icon';
 export * from './tracks';
 export * from './styles';
-export * from './items';
+export * from './dashboard';
 export * from './drawer';
 export * from './pageConfig';
 export * from './activities';
