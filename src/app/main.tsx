@@ -2,11 +2,14 @@ import './fonts';
 import * as catalogue from './catalogue';
 import { browserAnalyticsInitializer, createSentryErrorReporting, devLog, registerDemoAudio } from '../platform';
 import { afterLoadWhenIdle } from '../lib';
-import { AppRoot, preloadPageViews } from '../shell';
+import { AppRoot } from '../shell';
+import { appPages } from './pages';
 import { initializeAppServices, registerAnalyticsInterceptor } from './services';
 import { main, PluginRegistrant, renderRoot, reportZoneError } from './start';
 
 PluginRegistrant.register();
+
+const pages = appPages();
 
 main(catalogue, {
   reporting: createSentryErrorReporting(),
@@ -16,14 +19,15 @@ main(catalogue, {
   runRoot: (config) => {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
-    renderRoot(container, <AppRoot config={config} />, reportZoneError);
+    renderRoot(container, <AppRoot config={config} pages={pages} />, reportZoneError);
   },
   devLog,
   zoneTarget: window,
 });
 
-// Neither the demo-audio worker nor the other pages' code is needed for the first paint.
+// Neither the demo-audio worker nor the other pages' code is needed for the first paint;
+// a page whose code is here by its first visit shows at once, without a fallback.
 afterLoadWhenIdle(() => {
   void registerDemoAudio();
-  void preloadPageViews();
+  void pages.preload();
 });

@@ -1,12 +1,24 @@
-import type { Unsubscribable } from 'rxjs';
-import type { AudioPlayerController } from './audioPlayerController';
+import type { Observable, Unsubscribable } from 'rxjs';
+import type { AudioHandlerHolder } from './audioHandlerHolder';
+import type { AudioPlayerState } from './audioPlayerState';
+import type { ActivePlayerStatus } from './playerEnums';
+
+/** What the artwork steps see of the player controller. */
+export interface ArtworkTarget {
+  readonly handlerHolder: AudioHandlerHolder;
+  readonly state: AudioPlayerState;
+  /** Completes when the controller closes. */
+  readonly state$: Observable<AudioPlayerState>;
+  readonly isClosed: boolean;
+  setArtworkStatus(activeStatus: ActivePlayerStatus, artwork?: Uint8Array): void;
+}
 
 /** Where the artwork steps plug into the controller. */
 export interface ArtworkSteps {
   /** Sends the default picture to the held handler. */
-  showDefaultArtwork(controller: AudioPlayerController): Promise<void>;
+  showDefaultArtwork(controller: ArtworkTarget): Promise<void>;
   /** Sends the default picture, then watches the current item; answers that watch. */
-  watchArtwork(controller: AudioPlayerController): Promise<Unsubscribable | undefined>;
+  watchArtwork(controller: ArtworkTarget): Promise<Unsubscribable | undefined>;
 }
 
 /** Until the artwork loader is built: no picture is sent and nothing is watched. */

@@ -13,9 +13,10 @@ export {
   type AudioEngine,
   type StartAudioService,
 } from './startAudioService';
-export { noArtwork, type ArtworkSteps } from './artworkSteps';
+export { noArtwork, type ArtworkSteps, type ArtworkTarget } from './artworkSteps';
 export type { OnAppDetached } from './appLifecycle';
 export { AudioPlayerController, type AudioPlayerControllerOptions } from './audioPlayerController';
 export { AudioPlayerControllerContext, useAudioPlayerController } from './controllerContext';
 export * from './ringtone';
 export * from './artwork';
+export { audioPlaylistPageKind } from './page/pageKind';

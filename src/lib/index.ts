@@ -3,3 +3,4 @@ export { StateHolder, type StateHolderOptions } from './stateHolder';
 export { useStateHolder } from './useStateHolder';
 export { argbToCss, alphaOf, isOpaque, withOpacity, type Argb } from './color';
 export { afterLoadWhenIdle } from './whenIdle';
+export { useStateSelector, sliceEquals } from './useStateSelector';

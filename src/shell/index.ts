@@ -1,9 +1,11 @@
-export { AppRoot } from './root/AppRoot';
+export { AppRoot, type AppRootProps } from './root/AppRoot';
 export { useAppConfig, usePlayerRouteTracker, AppConfigContext, PlayerRouteTrackerContext } from './root/appContext';
 export { initRootState, rootStateHooks } from './root/initRootState';
 export * from './routes';
 export * from './navigation';
 export * from './pages';
+export * from './dashboard';
+export * from './about';
 export * from './snackbar';
 export * from './scaffold';
 export * from './appBar';

@@ -49,7 +49,8 @@ describe('activities of the catalogue', () => {
       'dashboard',
       'about',
     ]);
-    for (const a of activities()) expect(a.accepts(a.pageConfig)).toBe(true);
+    const pageClass = { audioPlaylist: AudioPlaylistPageConfig, dashboard: DashboardPageConfig, about: AboutPageConfig };
+    for (const a of activities()) expect(a.pageConfig).toBeInstanceOf(pageClass[a.kind]);
     expect(activities().slice(12)).toEqual([startPageActivity(), mainDashboardActivity(), aboutActivity()]);
   });
 

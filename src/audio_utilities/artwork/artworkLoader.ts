@@ -1,8 +1,7 @@
 import { debounceTime, distinctUntilChanged, endWith, ignoreElements, startWith, takeUntil, type Unsubscribable } from 'rxjs';
 import { errorReporting } from '../../platform';
 import musicIconUrl from '../assets/music-icon.png';
-import type { ArtworkSteps } from '../artworkSteps';
-import type { AudioPlayerController } from '../audioPlayerController';
+import type { ArtworkSteps, ArtworkTarget } from '../artworkSteps';
 import { ActivePlayerStatus } from '../playerEnums';
 import { extractPictureOffThread } from './extractOffThread';
 import { temporaryFiles, type ArtworkFiles } from './memoryFiles';
@@ -59,14 +58,14 @@ export class ArtworkLoader implements ArtworkSteps {
     this.quietMs = options.quietMs ?? QUIET_MS;
   }
 
-  async showDefaultArtwork(controller: AudioPlayerController): Promise<void> {
+  async showDefaultArtwork(controller: ArtworkTarget): Promise<void> {
     const bytes = await this.fetchBytes(this.defaultPictureUrl);
     const address = this.files.write(DEFAULT_PICTURE_FILE, bytes);
     await controller.handlerHolder.handler?.customAction('loadBackgroundImage', { path: address });
   }
 
   /** Ends by itself when the controller closes. */
-  async watchArtwork(controller: AudioPlayerController): Promise<Unsubscribable | undefined> {
+  async watchArtwork(controller: ArtworkTarget): Promise<Unsubscribable | undefined> {
     await this.showDefaultArtwork(controller);
     const handler = controller.handlerHolder.handler;
     if (!handler) return undefined;
@@ -95,7 +94,7 @@ export class ArtworkLoader implements ArtworkSteps {
     }
   }
 
-  private async onQuiet(controller: AudioPlayerController): Promise<void> {
+  private async onQuiet(controller: ArtworkTarget): Promise<void> {
     const run = ++this.generation;
     const item = controller.state.currentItem;
     if (!item) return;
@@ -125,7 +124,7 @@ export class ArtworkLoader implements ArtworkSteps {
     this.setNotificationArtwork(controller, address).catch((e: unknown) => errorReporting().captureException(e));
   }
 
-  private async setNotificationArtwork(controller: AudioPlayerController, path: string): Promise<void> {
+  private async setNotificationArtwork(controller: ArtworkTarget, path: string): Promise<void> {
     await controller.handlerHolder.handler?.customAction('loadBackgroundImage', { path });
   }
 }

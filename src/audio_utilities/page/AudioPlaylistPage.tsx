@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { copyPlaylistPageConfigWithActions, type AudioPlaylistPageConfig } from '../../model';
-import { PageScaffold, snackbarMessenger, usePlayerRouteTracker, type PageViewProps } from '../../shell';
+import { PageScaffold, snackbarMessenger, usePlayerRouteTracker, type PageProps } from '../../shell';
 import type { AudioPlayerController, AudioPlayerControllerOptions } from '../audioPlayerController';
 import { AudioPlayerControllerContext } from '../controllerContext';
 import { ActivePlayerStatus, TracksStatus } from '../playerEnums';
@@ -13,7 +13,7 @@ import { usePlayerState } from './usePlayerState';
 import { usePlaylistController } from './usePlaylistController';
 
 /** What the page gives each controller it makes; tests hand in fakes. */
-export type AudioPlaylistPageProps = PageViewProps['audioPlaylist'] & {
+export type AudioPlaylistPageProps = PageProps<AudioPlaylistPageConfig> & {
   controllerOptions?: AudioPlayerControllerOptions;
 };
 

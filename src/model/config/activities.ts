@@ -1,65 +1,27 @@
-import type { ComponentType } from 'react';
-import type { DashboardItem } from './dashboard';
-import { DashboardPageConfig } from './dashboard';
-import { AboutPageConfig, AudioPlaylistPageConfig, type PageConfig } from './pageConfig';
+import type { DashboardItem, DashboardPageConfig } from './dashboard';
+import type { AboutPageConfig, AudioPlaylistPageConfig } from './pageConfig';
 
-/** Builds a page inside the route's React tree; it reads the context itself. */
-export type RouteBuilder = ComponentType;
-
-export type ActivityKind = 'audioPlaylist' | 'dashboard' | 'about';
-
-/**
- * The shell supplies how an activity's route is built; the configuration
- * stays free of page code so pages can load lazily.
- */
-export type ActivityRouteBuilderFactory = (activity: ActivityEntry) => RouteBuilder;
-
-let routeBuilderFactory: ActivityRouteBuilderFactory | undefined;
-
-export function installActivityRouteBuilder(factory: ActivityRouteBuilderFactory | undefined): void {
-  routeBuilderFactory = factory;
-}
-
-/** One navigable activity; compared by identity. */
-export abstract class ActivityEntry<P extends PageConfig = PageConfig> {
-  abstract readonly kind: ActivityKind;
-  private builder: RouteBuilder | undefined;
-
+/** One navigable activity: its page and the views it lends to dashboards; compared by identity. */
+abstract class Activity<P> {
   constructor(
     readonly contributedViews: ReadonlyMap<string, DashboardItem>,
     readonly pageConfig: P,
   ) {}
-
-  /** The same builder on every call, so React keeps the page mounted. */
-  routeBuilder(): RouteBuilder {
-    if (!this.builder) {
-      if (!routeBuilderFactory) throw new Error('No route builder installed');
-      this.builder = routeBuilderFactory(this);
-    }
-    return this.builder;
-  }
-
-  /** The page configuration class this kind's page accepts. */
-  abstract accepts(config: PageConfig): boolean;
 }
 
-export class AudioPlaylistActivity extends ActivityEntry<AudioPlaylistPageConfig> {
+export class AudioPlaylistActivity extends Activity<AudioPlaylistPageConfig> {
   readonly kind = 'audioPlaylist';
-  accepts(config: PageConfig): config is AudioPlaylistPageConfig {
-    return config instanceof AudioPlaylistPageConfig;
-  }
 }
 
-export class DashboardActivity extends ActivityEntry<DashboardPageConfig> {
+export class DashboardActivity extends Activity<DashboardPageConfig> {
   readonly kind = 'dashboard';
-  accepts(config: PageConfig): config is DashboardPageConfig {
-    return config instanceof DashboardPageConfig;
-  }
 }
 
-export class AboutActivity extends ActivityEntry<AboutPageConfig> {
+export class AboutActivity extends Activity<AboutPageConfig> {
   readonly kind = 'about';
-  accepts(config: PageConfig): config is AboutPageConfig {
-    return config instanceof AboutPageConfig;
-  }
 }
+
+/** Every activity of the catalogue, told apart by `kind`, which names its page kind. */
+export type ActivityEntry = AudioPlaylistActivity | DashboardActivity | AboutActivity;
+
+export type ActivityKind = ActivityEntry['kind'];

@@ -1,6 +1,7 @@
 import { PageFrame, useFrameTheme, useOwned } from '../scaffold';
 import { SearchBarController, SearchBarControllerContext } from '../search/searchBarController';
-import type { PageViewProps } from '../pages';
+import type { DashboardPageConfig } from '../../model';
+import type { PageProps } from '../pages';
 import { DashboardBody } from './DashboardBody';
 
 /**
@@ -8,7 +9,7 @@ import { DashboardBody } from './DashboardBody';
  * rating check) with a search bar of its own; its app bar, when it has one,
  * is part of the body.
  */
-export default function DashboardPage({ config }: PageViewProps['dashboard']) {
+export default function DashboardPage({ config }: PageProps<DashboardPageConfig>) {
   const theme = useFrameTheme(config);
   const searchBar = useOwned(() => new SearchBarController());
   return (

@@ -1,2 +1,2 @@
-export { default as DashboardPage } from './DashboardPage';
+export { dashboardPageKind } from './pageKind';
 export { resolveDashboardItems, resolveDashboardItem } from './resolveDashboardItems';

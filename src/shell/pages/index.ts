@@ -1,1 +1,2 @@
-export { registerPageView, pageView, preloadPageViews, type PageView, type PageViewLoader, type PageViewProps } from './pageViews';
+export { definePageKind, type PageKind, type PageKindSpec, type PageProps, type PageComponent } from './pageKind';
+export { PageRegistry } from './pageRegistry';

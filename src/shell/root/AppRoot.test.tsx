@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorReporting, setScreenOrientation } from '../../platform';
-import { appConfig } from '../testing/configFixture';
+import { appConfig, testPages } from '../testing/configFixture';
 import { AppRoot } from './AppRoot';
 import { rootStateHooks } from './initRootState';
 
@@ -25,7 +25,7 @@ describe('AppRoot', () => {
     const config = appConfig();
     render(
       <StrictMode>
-        <AppRoot config={config} />
+        <AppRoot config={config} pages={testPages()} />
       </StrictMode>,
     );
     expect(await screen.findByRole('button', { name: 'Dashboard button' })).toBeInTheDocument();
@@ -36,7 +36,7 @@ describe('AppRoot', () => {
   });
 
   it('opens the main dashboard from the start page button through the dispatcher', async () => {
-    render(<AppRoot config={appConfig()} />);
+    render(<AppRoot config={appConfig()} pages={testPages()} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Dashboard button' }));
     expect(await screen.findByRole('button', { name: 'Open playlist' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Dashboard button', hidden: true })).not.toBeVisible();

@@ -1,12 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import type { AppConfig } from '../../model';
-import { PlayerRouteTracker } from '../../model/playerRouteTracker';
+import { type AppConfig, PlayerRouteTracker } from '../../model';
 import { AppConfigContext, PlayerRouteTrackerContext } from './appContext';
+import type { PageRegistry } from '../pages';
 import { Application } from './Application';
 import { initRootState } from './initRootState';
 
+export interface AppRootProps {
+  config: AppConfig;
+  /** The page kinds the app was composed with. */
+  pages: PageRegistry;
+}
+
 /** The root view: offers the configuration and the player-route tracker to every screen. */
-export function AppRoot({ config }: { config: AppConfig }) {
+export function AppRoot({ config, pages }: AppRootProps) {
   const [tracker] = useState(() => new PlayerRouteTracker());
   const initialised = useRef(false);
   useEffect(() => {
@@ -19,7 +25,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
   return (
     <AppConfigContext value={config}>
       <PlayerRouteTrackerContext value={tracker}>
-        <Application config={config} />
+        <Application config={config} pages={pages} />
       </PlayerRouteTrackerContext>
     </AppConfigContext>
   );

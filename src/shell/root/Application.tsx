@@ -1,24 +1,22 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
-import { installActivityRouteBuilder, type AppConfig } from '../../model';
+import type { AppConfig } from '../../model';
 import { screenOrientation } from '../../platform';
 import { Navigator, type NavigatorObserver } from '../navigation';
-import { activityRouteBuilder } from '../routes/activityPage';
+import type { PageRegistry } from '../pages';
 import { RouteOrientationObserver } from '../routes/routeOrientationObserver';
 import { ErrorReportRouteRecorder } from '../routes/routeRecorder';
 import { buildRouteTable } from '../routes/routeTable';
 import { SnackbarHost } from '../snackbar';
 import { usePlayerRouteTracker } from './appContext';
 
-installActivityRouteBuilder(activityRouteBuilder);
-
 export const APP_LOCALE = 'en-US';
 
 /** The application: title, theme, locale, route table, initial route and observers. */
-export function Application({ config }: { config: AppConfig }) {
+export function Application({ config, pages }: { config: AppConfig; pages: PageRegistry }) {
   const tracker = usePlayerRouteTracker();
-  const routes = useMemo(() => buildRouteTable(config.activities), [config]);
+  const routes = useMemo(() => buildRouteTable(config.activities, pages), [config, pages]);
   const observers = useMemo<readonly NavigatorObserver[]>(
     () => [new RouteOrientationObserver(tracker, screenOrientation()), new ErrorReportRouteRecorder()],
     [tracker],

@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppConfig } from '../../model';
-import type { PlayerRouteTracker } from '../../model/playerRouteTracker';
+import type { AppConfig, PlayerRouteTracker } from '../../model';
 
 export const AppConfigContext = createContext<AppConfig | undefined>(undefined);
 export const PlayerRouteTrackerContext = createContext<PlayerRouteTracker | undefined>(undefined);

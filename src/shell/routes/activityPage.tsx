@@ -1,42 +1,20 @@
-import { useState } from 'react';
-import {
-  ScrollController,
-  type AboutPageConfig,
-  type ActivityEntry,
-  type AudioPlaylistPageConfig,
-  type DashboardPageConfig,
-  type RouteBuilder,
-} from '../../model';
-import { pageView } from '../pages/pageViews';
+import type { ComponentType } from 'react';
+import type { ActivityEntry } from '../../model';
+import type { PageKind } from '../pages';
 import { useAppConfig } from '../root/appContext';
 
 /**
- * The route builder of an activity: the page of the FIRST activity with the
- * same route name, checked against this activity's kind.
+ * The route of an activity: the page of the FIRST activity with the same
+ * route name, shown by this activity's page kind (which refuses a page of
+ * another kind). The page component is fixed here, once.
  */
-export function activityRouteBuilder(activity: ActivityEntry): RouteBuilder {
+export function activityRoute(activity: ActivityEntry, kind: PageKind): ComponentType {
   const routeName = activity.pageConfig.routeName;
+  const { Page } = kind;
   function ActivityPage() {
     const { activities } = useAppConfig();
-    const [scrollController] = useState(() => new ScrollController());
     const config = (activities.find((a) => a.pageConfig.routeName === routeName) ?? activity).pageConfig;
-    if (!activity.accepts(config)) {
-      throw new TypeError(`The page of "${routeName}" is a ${config.constructor.name}, not a ${activity.kind} page`);
-    }
-    switch (activity.kind) {
-      case 'dashboard': {
-        const Page = pageView('dashboard');
-        return <Page config={config as DashboardPageConfig} />;
-      }
-      case 'about': {
-        const Page = pageView('about');
-        return <Page config={config as AboutPageConfig} scrollController={scrollController} />;
-      }
-      case 'audioPlaylist': {
-        const Page = pageView('audioPlaylist');
-        return <Page config={config as AudioPlaylistPageConfig} />;
-      }
-    }
+    return <Page config={config} />;
   }
   ActivityPage.displayName = `ActivityPage(${routeName})`;
   return ActivityPage;

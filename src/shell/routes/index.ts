@@ -1,4 +1,4 @@
 export { RouteOrientationObserver } from './routeOrientationObserver';
 export { ErrorReportRouteRecorder } from './routeRecorder';
 export { buildRouteTable } from './routeTable';
-export { activityRouteBuilder } from './activityPage';
+export { activityRoute } from './activityPage';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DeviceOrientation } from '../../platform';
 import { AppNavigator, type Route } from '../navigation';
-import { PlayerRouteTracker, STOPPED_ROUTE } from '../../model/playerRouteTracker';
+import { PlayerRouteTracker, STOPPED_ROUTE } from '../../model';
 import { RouteOrientationObserver } from './routeOrientationObserver';
 
 const ALL = ['landscape-right', 'landscape-left', 'portrait-up', 'portrait-down'];

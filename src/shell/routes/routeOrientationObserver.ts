@@ -1,6 +1,6 @@
 import type { ScreenOrientationControl } from '../../platform';
 import type { NavigatorObserver, Route } from '../navigation';
-import type { PlayerRouteTracker } from '../../model/playerRouteTracker';
+import type { PlayerRouteTracker } from '../../model';
 
 /** Runs the route rules with the route that becomes current on each push and pop. */
 export class RouteOrientationObserver implements NavigatorObserver {

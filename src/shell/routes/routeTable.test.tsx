@@ -1,11 +1,10 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AudioPlaylistActivity, DashboardActivity, installActivityRouteBuilder } from '../../model';
-import { registerPageView } from '../pages';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Component, useState, type ComponentType, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AudioPlaylistActivity, AudioPlaylistPageConfig, DashboardActivity, type AppConfig, type PageConfig } from '../../model';
+import { definePageKind, PageRegistry, type PageComponent } from '../pages';
 import { AppConfigContext } from '../root/appContext';
-import { appConfig, dashboardPage, playlistPage, views } from '../testing/configFixture';
-import { activityRouteBuilder } from './activityPage';
+import { appConfig, dashboardPage, playlistPage, playlistTitlePageKind, testPages, views } from '../testing/configFixture';
 import { buildRouteTable } from './routeTable';
 
 class Catch extends Component<{ children: ReactNode }, { error?: Error }> {
@@ -18,29 +17,40 @@ class Catch extends Component<{ children: ReactNode }, { error?: Error }> {
   }
 }
 
-beforeAll(() => {
-  installActivityRouteBuilder(activityRouteBuilder);
-  // The builder's choice of page is under test, not the page itself.
-  registerPageView('audioPlaylist', async () => ({ default: ({ config }) => <p>{config.title}</p> }));
-});
 afterEach(cleanup);
 
+const isPlaylist = (config: PageConfig): config is AudioPlaylistPageConfig => config instanceof AudioPlaylistPageConfig;
+
+/** A playlist page that counts taps: a remount starts it at 0 again. */
+const CountingPage: PageComponent<AudioPlaylistPageConfig> = ({ config }) => {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button type="button" onClick={() => setTaps((n) => n + 1)}>
+      {config.title}: {taps}
+    </button>
+  );
+};
+
+function showRoute(config: AppConfig, Page: ComponentType) {
+  const ui = (
+    <AppConfigContext value={config}>
+      <Page />
+    </AppConfigContext>
+  );
+  const view = render(ui);
+  return { ...view, again: () => view.rerender(ui) };
+}
+
 describe('route table', () => {
-  it('maps a shared name to the later builder, which shows the first activity page', async () => {
+  it('maps a shared name to the later activity, whose route shows the first activity page', () => {
     const first = new AudioPlaylistActivity(views(), playlistPage('/dup', 'First playlist'));
     const second = new AudioPlaylistActivity(views(), playlistPage('/dup', 'Second playlist'));
     const config = appConfig([first, second], '/dup');
-    const table = buildRouteTable(config.activities);
+    const table = buildRouteTable(config.activities, testPages());
     expect(table.size).toBe(1);
-    const Page = table.get('/dup')!;
-    expect(Page).toBe(second.routeBuilder());
 
-    render(
-      <AppConfigContext value={config}>
-        <Page />
-      </AppConfigContext>,
-    );
-    expect(await screen.findByText('First playlist')).toBeInTheDocument();
+    showRoute(config, table.get('/dup')!);
+    expect(screen.getByText('First playlist')).toBeInTheDocument();
     expect(screen.queryByText('Second playlist')).toBeNull();
   });
 
@@ -48,14 +58,73 @@ describe('route table', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const dashboard = new DashboardActivity(views(), dashboardPage('/same', 'A dashboard'));
     const playlist = new AudioPlaylistActivity(views(), playlistPage('/same', 'A playlist'));
-    const Page = playlist.routeBuilder();
+    const config = appConfig([dashboard, playlist], '/same');
+    const Page = buildRouteTable(config.activities, testPages()).get('/same')!;
     render(
-      <AppConfigContext value={appConfig([dashboard, playlist], '/same')}>
+      <AppConfigContext value={config}>
         <Catch>
           <Page />
         </Catch>
       </AppConfigContext>,
     );
     expect(screen.getByText('failed: TypeError')).toBeInTheDocument();
+  });
+
+  it('refuses an activity whose kind has no page', () => {
+    const config = appConfig([new AudioPlaylistActivity(views(), playlistPage('/p'))], '/p');
+    expect(() => buildRouteTable(config.activities, new PageRegistry([]))).toThrow('No page kind "audioPlaylist" is registered');
+  });
+});
+
+describe('a page kind with code of its own', () => {
+  function lazyKind(load: () => Promise<{ default: PageComponent<AudioPlaylistPageConfig> }>) {
+    const pages = new PageRegistry([definePageKind({ name: 'audioPlaylist', accepts: isPlaylist, load })]);
+    const config = appConfig([new AudioPlaylistActivity(views(), playlistPage('/p', 'Playlist'))], '/p');
+    return { pages, config, Page: buildRouteTable(config.activities, pages).get('/p')! };
+  }
+
+  it('keeps an open page, and its state, when the idle preload finishes', async () => {
+    const { pages, config, Page } = lazyKind(async () => ({ default: CountingPage }));
+    const route = showRoute(config, Page);
+    fireEvent.click(await screen.findByRole('button', { name: 'Playlist: 0' }));
+    await act(() => pages.preload());
+    route.again();
+    expect(screen.getByRole('button', { name: 'Playlist: 1' })).toBeInTheDocument();
+  });
+
+  it('shows in its first render once preloaded', async () => {
+    const { pages, config, Page } = lazyKind(async () => ({ default: CountingPage }));
+    await pages.preload();
+    showRoute(config, Page);
+    expect(screen.getByRole('button', { name: 'Playlist: 0' })).toBeInTheDocument();
+  });
+
+  it('fails the page when its code cannot be loaded on the visit', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { config, Page } = lazyKind(() => Promise.reject(new Error('chunk failed')));
+    render(
+      <AppConfigContext value={config}>
+        <Catch>
+          <Page />
+        </Catch>
+      </AppConfigContext>,
+    );
+    expect(await screen.findByText('failed: Error')).toBeInTheDocument();
+  });
+
+  it('loads on the first visit when the preload failed', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: PageComponent<AudioPlaylistPageConfig> }>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ default: CountingPage });
+    const { pages, config, Page } = lazyKind(load);
+    await expect(pages.preload()).resolves.toBeUndefined();
+    showRoute(config, Page);
+    expect(await screen.findByRole('button', { name: 'Playlist: 0' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses two kinds of the same name', () => {
+    expect(() => new PageRegistry([playlistTitlePageKind, playlistTitlePageKind])).toThrow('Two page kinds are named "audioPlaylist"');
   });
 });

@@ -24,6 +24,9 @@ import {
   type DashboardItem,
   type PageConfigFields,
 } from '../../model';
+import { aboutPageKind } from '../about';
+import { dashboardPageKind } from '../dashboard';
+import { definePageKind, PageRegistry } from '../pages';
 
 /** Plain page fields for tests: no theme, no image, no banner, no search. */
 export function fields(routeName: string, title: string): PageConfigFields {
@@ -137,4 +140,16 @@ export function appConfig(activities: readonly ActivityEntry[] = navigationActiv
     errorReport: new ErrorReportConfig('project', 'https://key@errors.example/1'),
     appFlag2: false,
   });
+}
+
+/** A playlist page kind that shows only the playlist's title. */
+export const playlistTitlePageKind = definePageKind({
+  name: 'audioPlaylist',
+  accepts: (config): config is AudioPlaylistPageConfig => config instanceof AudioPlaylistPageConfig,
+  page: ({ config }) => <p>{config.title}</p>,
+});
+
+/** The shell's own page kinds, and the playlist's title in place of its page. */
+export function testPages(): PageRegistry {
+  return new PageRegistry([dashboardPageKind, aboutPageKind, playlistTitlePageKind]);
 }

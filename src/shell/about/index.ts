@@ -1,0 +1,1 @@
+export { aboutPageKind } from './pageKind';

@@ -1,0 +1,89 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StateHolder, useStateSelector } from '../../lib';
+import type { PageConfig } from '../../model';
+
+/** What the shell hands the page of every kind. */
+export interface PageProps<C extends PageConfig> {
+  readonly config: C;
+}
+
+export type PageComponent<C extends PageConfig> = ComponentType<PageProps<C>>;
+
+/** How a feature describes one kind of page. */
+export type PageKindSpec<C extends PageConfig> = {
+  /** For a catalogue page, the kind of its activity ("audioPlaylist"). */
+  readonly name: string;
+  /** True for the configurations this kind's page shows. */
+  readonly accepts: (config: PageConfig) => config is C;
+} & (
+  | {
+      /** The page bundled with the start-up code, so it paints without waiting for a chunk. */
+      readonly page: PageComponent<C>;
+    }
+  | {
+      /** The page's own chunk: fetched by the idle preload, or on the first visit before that. */
+      readonly load: () => Promise<{ default: PageComponent<C> }>;
+    }
+);
+
+/** A kind of page as the shell sees it; the configuration type stays behind `accepts`. */
+export interface PageKind {
+  readonly name: string;
+  accepts(config: PageConfig): boolean;
+  /**
+   * Shows a configuration this kind accepts, and throws a TypeError for any
+   * other. One component for the kind's whole life, also once its code has
+   * loaded, so a page never remounts and keeps its state.
+   */
+  readonly Page: ComponentType<PageProps<PageConfig>>;
+  /** Fetches the page's code ahead of its first visit; never fails (the visit tries again). */
+  preload(): Promise<void>;
+}
+
+/** The page component of one kind, once its code is here. */
+class PageCode<C extends PageConfig> extends StateHolder<PageComponent<C> | undefined> {
+  private loading: Promise<void> | undefined;
+
+  constructor(
+    bundled: PageComponent<C> | undefined,
+    private readonly fetch: () => Promise<{ default: PageComponent<C> }>,
+  ) {
+    super(bundled);
+  }
+
+  /** One fetch at a time; after a failure the next call tries again. */
+  load(): Promise<void> {
+    if (this.state) return Promise.resolve();
+    return (this.loading ??= this.fetch().then(
+      (module) => this.emit(module.default),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    ));
+  }
+}
+
+export function definePageKind<C extends PageConfig>(spec: PageKindSpec<C>): PageKind {
+  const code = 'page' in spec ? new PageCode(spec.page, async () => ({ default: spec.page })) : new PageCode(undefined, spec.load);
+  function Page({ config }: PageProps<PageConfig>) {
+    const View = useStateSelector(code);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      // Nothing is shown until the code is here: no fallback, so nothing to throttle.
+      if (!View) code.load().catch((error: unknown) => setFailure({ error }));
+    }, [View]);
+    if (failure) throw failure.error;
+    if (!spec.accepts(config)) {
+      throw new TypeError(`The page of "${config.routeName}" is a ${config.constructor.name}, not a ${spec.name} page`);
+    }
+    return View ? <View config={config} /> : null;
+  }
+  Page.displayName = `Page(${spec.name})`;
+  return {
+    name: spec.name,
+    accepts: spec.accepts,
+    Page,
+    preload: () => code.load().catch(() => undefined),
+  };
+}

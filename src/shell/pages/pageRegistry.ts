@@ -1,0 +1,27 @@
+import type { PageKind } from './pageKind';
+
+/**
+ * The page kinds the app was composed with, by name. The shell finds every
+ * page through it; the app fills it at start-up.
+ */
+export class PageRegistry {
+  private readonly kinds = new Map<string, PageKind>();
+
+  constructor(kinds: readonly PageKind[]) {
+    for (const kind of kinds) {
+      if (this.kinds.has(kind.name)) throw new Error(`Two page kinds are named "${kind.name}"`);
+      this.kinds.set(kind.name, kind);
+    }
+  }
+
+  kind(name: string): PageKind {
+    const kind = this.kinds.get(name);
+    if (!kind) throw new Error(`No page kind "${name}" is registered`);
+    return kind;
+  }
+
+  /** Loads the code of every page ahead of its first visit. */
+  async preload(): Promise<void> {
+    await Promise.all([...this.kinds.values()].map((kind) => kind.preload()));
+  }
+}
