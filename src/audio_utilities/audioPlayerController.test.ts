@@ -13,7 +13,7 @@ import { AudioHandlerHolder } from './audioHandlerHolder';
 import { AudioPlayerController } from './audioPlayerController';
 import type { AudioPlayerHandler } from './audioPlayerHandler';
 import { ActivePlayerStatus, TracksStatus } from './playerEnums';
-import { fakeEngine, settle } from './testSupport';
+import { fakeEngine, settle } from '../test/audioEngine';
 
 const ROUTE = '/audioplayeronline_a';
 

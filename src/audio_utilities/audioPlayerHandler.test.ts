@@ -10,7 +10,7 @@ import {
 } from '../platform';
 import { AudioHandlerHolder } from './audioHandlerHolder';
 import { type PlayerError, PlayerError as PlayerErrorRecord } from './playerError';
-import { mediaItems, settle, startedHandler } from './testSupport';
+import { mediaItems, settle, startedHandler } from '../test/audioEngine';
 
 function collectErrors(rig: { handler: { playerErrors: import('rxjs').Observable<PlayerError> } }): PlayerError[] {
   const seen: PlayerError[] = [];

@@ -17,4 +17,3 @@ export { startPageActivity, mainDashboardActivity } from './dashboards';
 export { aboutActivity } from './about';
 export { drawer } from './drawer';
 export { bannerUnits, interstitialUnits, adNetworks, builderAnalyticsConfig } from './services';
-export { testAppConfig } from './testConfig';

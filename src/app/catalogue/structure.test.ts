@@ -28,8 +28,8 @@ import {
   mainDashboardActivity,
   playlistActivities,
   startPageActivity,
-  testAppConfig,
 } from './index';
+import { testAppConfig } from '../../test/catalogue';
 
 const moduleId = (kind: string) => new RegExp(`^${kind}_\\d{10}_[0-9a-f]{10}$`);
 const pages = () => activities().map((a) => a.pageConfig);

@@ -1,7 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from './buildAppConfig';
-import { fakeCatalogue } from './testing';
+import { fakeCatalogue } from '../../test/startUp';
 
 describe('buildAppConfig', () => {
   it('reads the generated values in order, the theme after the activities', () => {

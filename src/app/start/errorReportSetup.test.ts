@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ReportEvent } from '../../platform';
-import { testAppConfig } from '../catalogue';
+import { testAppConfig } from '../../test/catalogue';
 import { addActivityContext, releaseText } from './errorReportSetup';
 
 describe('addActivityContext', () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setErrorReporting } from '../../platform';
 import { installGuardedZone, reportZoneError } from './guardedZone';
-import { FakeReporting } from './testing';
+import { FakeReporting } from '../../test/startUp';
 
 let reporting: FakeReporting;
 let uninstall: () => void;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { errorReporting, setErrorReporting } from '../../platform';
 import { addActivityContext } from './errorReportSetup';
 import { runGuardedApp, startWithErrorReporting } from './startSequence';
-import { deferred, fakeConfig, fakeDeps, FakeReporting, flush } from './testing';
+import { deferred, fakeConfig, fakeDeps, FakeReporting, flush } from '../../test/startUp';
 
 afterEach(() => setErrorReporting({ captureException: () => {}, addBreadcrumb: () => {} }));
 

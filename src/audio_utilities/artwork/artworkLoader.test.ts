@@ -3,7 +3,7 @@ import { AudioSourceType, Track, TrackList, TrackMetadata, PlayerRouteTracker } 
 import { AudioHandlerHolder } from '../audioHandlerHolder';
 import { AudioPlayerController } from '../audioPlayerController';
 import { ActivePlayerStatus } from '../playerEnums';
-import { fakeEngine } from '../testSupport';
+import { fakeEngine } from '../../test/audioEngine';
 import { ArtworkLoader } from './artworkLoader';
 import type { ArtworkFiles } from './memoryFiles';
 

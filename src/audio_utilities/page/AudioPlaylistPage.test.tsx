@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProcessingState } from '../../platform';
 import { SnackbarMessenger, setSnackbarMessenger } from '../../shell';
-import { playlistConfig, renderPlaylistPage, ROUTE } from './playlistPageRig';
+import { playlistConfig, renderPlaylistPage, ROUTE } from '../../test/playlistPageRig';
 
 let messenger: SnackbarMessenger;
 

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController, type AboutPageConfig } from '../../model';
-import { aboutActivity } from '../../app/catalogue';
+import { aboutActivity } from '../../test/catalogue';
 import { setUrlLauncher, type UrlLauncher } from '../../platform';
-import { framedPage, renderInApp } from '../scaffold/frameTestHarness';
+import { framedPage, renderInApp } from '../../test/renderInApp';
 import AboutPage from './AboutPage';
 
 afterEach(() => {

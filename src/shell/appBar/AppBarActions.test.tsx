@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import MenuItem from '@mui/material/MenuItem';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppBarAction } from '../../model';
-import { renderInApp } from '../scaffold/frameTestHarness';
+import { renderInApp } from '../../test/renderInApp';
 import { AppBarActions } from './AppBarActions';
 
 afterEach(cleanup);

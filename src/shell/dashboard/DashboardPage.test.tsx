@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardPageConfig } from '../../model';
-import { mainDashboardActivity, startPageActivity, testAppConfig } from '../../app/catalogue';
+import { mainDashboardActivity, startPageActivity, testAppConfig } from '../../test/catalogue';
 import { navigationDispatcher, NavigatorContext, type AppNavigator } from '../navigation';
 import { AppConfigContext } from '../root/appContext';
 import { CloseSearchBarEvent, OpenSearchBarEvent, SearchBarController, SearchBarControllerContext } from '../search/searchBarController';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardButton, DashboardItemRef, DashboardTitleGroup, LinkCard } from '../../model';
-import { mainDashboardActivity, playlistActivities, startPageActivity, testAppConfig } from '../../app/catalogue';
+import { mainDashboardActivity, playlistActivities, startPageActivity, testAppConfig } from '../../test/catalogue';
 import { setErrorReporting } from '../../platform';
-import { appConfig, dashboardPage, MAIN, navigationActivities, PLAYLIST } from '../testing/configFixture';
+import { appConfig, dashboardPage, MAIN, navigationActivities, PLAYLIST } from '../../test/shellFixtures';
 import { resolveDashboardItems } from './resolveDashboardItems';
 
 let captureException: ReturnType<typeof vi.fn<(error: unknown) => void>>;

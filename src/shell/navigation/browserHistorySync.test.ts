@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeHistoryWindow } from '../testing/fakeHistory';
+import { FakeHistoryWindow } from '../../test/fakeHistory';
 import { BrowserHistorySync } from './browserHistorySync';
 import { AppNavigator } from './navigator';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorReporting } from '../../platform';
-import { playlistPage } from '../testing/configFixture';
+import { playlistPage } from '../../test/shellFixtures';
 import { ConcurrentModificationError, NavigationDispatcher, type NavigationInterceptor } from './dispatcher';
 
 type Behaviour = 'pass' | 'takeOver' | 'takeOverAndProceed' | 'throw';

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorReporting, setScreenOrientation } from '../../platform';
-import { appConfig, testPages } from '../testing/configFixture';
+import { appConfig, testPages } from '../../test/shellFixtures';
 import { AppRoot } from './AppRoot';
 import { rootStateHooks } from './initRootState';
 

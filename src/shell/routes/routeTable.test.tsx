@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlaylistActivity, AudioPlaylistPageConfig, DashboardActivity, type AppConfig, type PageConfig } from '../../model';
 import { definePageKind, PageRegistry, type PageComponent } from '../pages';
 import { AppConfigContext } from '../root/appContext';
-import { appConfig, dashboardPage, playlistPage, playlistTitlePageKind, testPages, views } from '../testing/configFixture';
+import { appConfig, dashboardPage, playlistPage, playlistTitlePageKind, testPages, views } from '../../test/shellFixtures';
 import { buildRouteTable } from './routeTable';
 
 class Catch extends Component<{ children: ReactNode }, { error?: Error }> {

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorView } from './ErrorView';
-import { renderInApp } from './frameTestHarness';
+import { renderInApp } from '../../test/renderInApp';
 
 afterEach(cleanup);
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SearchType, type AppBarAction, buildMainDashboardTheme, buildPageTheme } from '../../model';
 import { CrossFade } from './CrossFade';
-import { fakeNavigator, framedPage, renderInApp } from './frameTestHarness';
+import { fakeNavigator, framedPage, renderInApp } from '../../test/renderInApp';
 import { PageScaffold } from './PageScaffold';
 
 afterEach(cleanup);

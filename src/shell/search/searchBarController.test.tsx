@@ -3,7 +3,7 @@ import MenuList from '@mui/material/MenuList';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SearchAction } from '../appBar/SearchAction';
-import { renderInApp } from '../scaffold/frameTestHarness';
+import { renderInApp } from '../../test/renderInApp';
 import {
   CloseSearchBarEvent,
   OpenSearchBarEvent,

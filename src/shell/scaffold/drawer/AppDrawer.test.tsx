@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DrawerConfig, DrawerDivider, DrawerLink } from '../../../model';
-import { playlistPageConfig } from '../../../app/catalogue';
-import { fakeNavigator, renderInApp } from '../frameTestHarness';
+import { playlistPageConfig } from '../../../test/catalogue';
+import { fakeNavigator, renderInApp } from '../../../test/renderInApp';
 import { AppDrawer } from './AppDrawer';
 
 afterEach(cleanup);

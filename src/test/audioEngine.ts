@@ -1,8 +1,7 @@
-// Shared by the audio engine's unit tests.
+// The audio engine over the platform's fakes, for the audio feature's tests.
 import { FakeAudioPlayer, FakeAudioPlayerFactory, FakeBackgroundAudioService, MediaItem, type FakeAudioPlayerOptions } from '../platform';
 import { PlayerRouteTracker } from '../model';
-import { AudioPlayerHandler, type QueueTag } from './audioPlayerHandler';
-import type { AudioEngine } from './startAudioService';
+import { AudioPlayerHandler, type AudioEngine, type QueueTag } from '../audio_utilities';
 
 export function mediaItems(count: number): MediaItem[] {
   return Array.from({ length: count }, (_, i) => new MediaItem({ id: `https://tracks.example/t${i}.mp3`, title: `Track ${i}`, artist: 'ㅤㅤ', playable: true }));

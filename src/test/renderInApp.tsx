@@ -1,13 +1,12 @@
-// Test support: renders frame pieces inside the app's providers with a fake navigator.
+// Renders frame pieces inside the app's providers with a fake navigator.
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { AboutPageConfig, type AboutFields, type AppConfig, type PageConfigFields } from '../../model';
-import { aboutActivity, testAppConfig } from '../../app/catalogue';
-import { NavigatorContext, type AppNavigator } from '../navigation';
-import { AppConfigContext } from '../root/appContext';
-import { fields } from '../testing/configFixture';
+import { AboutPageConfig, type AboutFields, type AppConfig, type PageConfigFields } from '../model';
+import { AppConfigContext, NavigatorContext, type AppNavigator } from '../shell';
+import { aboutActivity, testAppConfig } from './catalogue';
+import { fields } from './shellFixtures';
 
 export interface FakeNavigator {
   depth: number;

@@ -1,15 +1,14 @@
-// Test support: the playlist page inside the app's providers, over a fake audio engine.
+// The playlist page inside the app's providers, over a fake audio engine.
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { AudioPlaylistPageConfig, AudioSourceType, Track, TrackList, TrackMetadata, PlayerRouteTracker } from '../../model';
-import { playlistPageConfig, testAppConfig } from '../../app/catalogue';
-import type { FakeAudioPlayer, FakeAudioPlayerOptions } from '../../platform';
-import { AppConfigContext, NavigatorContext, PlayerRouteTrackerContext, type AppNavigator } from '../../shell';
-import { AudioHandlerHolder } from '../audioHandlerHolder';
-import { noArtwork } from '../artworkSteps';
-import { fakeEngine } from '../testSupport';
-import AudioPlaylistPage from './AudioPlaylistPage';
+import { AudioPlaylistPageConfig, AudioSourceType, Track, TrackList, TrackMetadata, PlayerRouteTracker } from '../model';
+import { playlistPageConfig, testAppConfig } from './catalogue';
+import type { FakeAudioPlayer, FakeAudioPlayerOptions } from '../platform';
+import { AppConfigContext, NavigatorContext, PlayerRouteTrackerContext, type AppNavigator } from '../shell';
+import { AudioHandlerHolder, noArtwork } from '../audio_utilities';
+import { fakeEngine } from './audioEngine';
+import AudioPlaylistPage from '../audio_utilities/page/AudioPlaylistPage';
 
 export const ROUTE = '/audioplayeronline_1700000000_aaaaaaaaaa';
 

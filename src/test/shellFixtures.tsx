@@ -23,10 +23,8 @@ import {
   type ActivityEntry,
   type DashboardItem,
   type PageConfigFields,
-} from '../../model';
-import { aboutPageKind } from '../about';
-import { dashboardPageKind } from '../dashboard';
-import { definePageKind, PageRegistry } from '../pages';
+} from '../model';
+import { aboutPageKind, dashboardPageKind, definePageKind, PageRegistry } from '../shell';
 
 /** Plain page fields for tests: no theme, no image, no banner, no search. */
 export function fields(routeName: string, title: string): PageConfigFields {

@@ -1,9 +1,8 @@
 // Fakes for the start-up tests.
 import { createTheme } from '@mui/material/styles';
-import { DrawerConfig, ErrorReportConfig, BuilderAnalyticsConfig, type AppConfig } from '../../model';
-import type { CaptureOptions, ErrorReportingSdk, ErrorReportOptions, ReportScope } from '../../platform';
-import { buildAppConfig, type GeneratedCatalogue } from './buildAppConfig';
-import type { StartDeps } from './startSequence';
+import { DrawerConfig, ErrorReportConfig, BuilderAnalyticsConfig, type AppConfig } from '../model';
+import type { CaptureOptions, ErrorReportingSdk, ErrorReportOptions, ReportScope } from '../platform';
+import { buildAppConfig, type GeneratedCatalogue, type StartDeps } from '../app/start';
 
 /** A catalogue with this build's scalar values and empty lists; `reads` records the getters in call order. */
 export function fakeCatalogue(reads: string[] = []): GeneratedCatalogue {

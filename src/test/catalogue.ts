@@ -1,0 +1,14 @@
+// This build's catalogue, for tests of every layer.
+import * as catalogue from '../app/catalogue';
+import { buildAppConfig } from '../app/start';
+import { AppConfig, appTheme, type AppConfigFields } from '../model';
+
+export { aboutActivity, mainDashboardActivity, playlistActivities, playlistPageConfig, startPageActivity } from '../app/catalogue';
+
+/**
+ * The AppConfig that start-up builds from the catalogue, with the given fields
+ * changed. Each call gives a new AppConfig; the catalogue values in it are the shared ones.
+ */
+export function testAppConfig(overrides: Partial<AppConfigFields> = {}): AppConfig {
+  return new AppConfig({ ...buildAppConfig(catalogue, appTheme), ...overrides });
+}
