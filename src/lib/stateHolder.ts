@@ -61,3 +61,10 @@ export class StateHolder<S> {
     this.subject.complete();
   }
 }
+
+/** A state holder that its owner sets from outside: where an effect hands a value to the view. */
+export class StateSlot<S> extends StateHolder<S> {
+  set(next: S): void {
+    this.emit(next);
+  }
+}

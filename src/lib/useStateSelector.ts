@@ -37,12 +37,12 @@ export function useStateSelector<S, T>(holder: StateHolder<S>, select?: Select<S
   });
   const subscribe = useCallback(
     (onChange: () => void) => {
-      let last = holder.state;
+      let shown = latest.current.pick(holder.state);
       return holder.subscribe((next) => {
-        const { pick: slice, same: equal } = latest.current;
-        const changed = !equal(slice(last), slice(next));
-        last = next;
-        if (changed) onChange();
+        const slice = latest.current.pick(next);
+        if (latest.current.same(shown, slice)) return;
+        shown = slice;
+        onChange();
       });
     },
     [holder],

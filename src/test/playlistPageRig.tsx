@@ -6,7 +6,7 @@ import { AudioPlaylistPageConfig, AudioSourceType, Track, TrackList, TrackMetada
 import { playlistPageConfig, testAppConfig } from './catalogue';
 import type { FakeAudioPlayer, FakeAudioPlayerOptions } from '../platform';
 import { AppConfigContext, NavigatorContext, PlayerRouteTrackerContext, type AppNavigator } from '../shell';
-import { AudioHandlerHolder, noArtwork } from '../audio_utilities';
+import { AudioHandlerHolder, noArtwork, type ArtworkSteps } from '../audio_utilities';
 import { fakeEngine } from './audioEngine';
 import AudioPlaylistPage from '../audio_utilities/page/AudioPlaylistPage';
 
@@ -20,7 +20,13 @@ export function playlistConfig(trackCount: number): AudioPlaylistPageConfig {
   return new AudioPlaylistPageConfig({ ...playlistPageConfig(0), routeName: ROUTE, appBarActions: [], trackList: new TrackList(tracks) });
 }
 
-export function renderPlaylistPage(config: AudioPlaylistPageConfig, playerOptions: FakeAudioPlayerOptions = {}) {
+export interface PlaylistPageRigOptions {
+  player?: FakeAudioPlayerOptions;
+  /** None unless given. */
+  artwork?: ArtworkSteps;
+}
+
+export function renderPlaylistPage(config: AudioPlaylistPageConfig, { player: playerOptions = {}, artwork = noArtwork }: PlaylistPageRigOptions = {}) {
   const engine = fakeEngine(playerOptions);
   const holder = new AudioHandlerHolder();
   const tracker = new PlayerRouteTracker();
@@ -32,7 +38,7 @@ export function renderPlaylistPage(config: AudioPlaylistPageConfig, playerOption
         <PlayerRouteTrackerContext value={tracker}>
           <NavigatorContext value={navigator}>
             <ThemeProvider theme={app.appTheme}>
-              <AudioPlaylistPage config={config} controllerOptions={{ engine, holder, artwork: noArtwork, log: () => {} }} />
+              <AudioPlaylistPage config={config} controllerOptions={{ engine, holder, artwork, log: () => {} }} />
             </ThemeProvider>
           </NavigatorContext>
         </PlayerRouteTrackerContext>

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
+import { playlistHarnessUrl, serveAssetTracks } from '../harness/fixtureRoutes';
 import { rangeResponse } from '../harness/rangeResponse.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -75,4 +76,24 @@ test('playback hands the media notification the default picture as an in-memory 
   }, await artwork());
   expect(size[0]).toBeGreaterThan(0);
   expect(size[0]).toBe(size[1]);
+});
+
+test('a playlist page opened before Play shows the embedded picture of its asset track once it plays', async ({ page }) => {
+  await serveAssetTracks(page);
+  await page.goto(playlistHarnessUrl(['tracks/tagged.mp3']));
+  await page.getByRole('button', { name: 'Play' }).click();
+
+  const picture = page.getByTestId('artwork-picture').locator('img');
+  await expect(picture).toBeVisible();
+  // The first picture of the tag: the red one.
+  const corner = await picture.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    return Array.from(context.getImageData(0, 0, 1, 1).data.subarray(0, 3));
+  });
+  expect(corner).toEqual([220, 30, 40]);
 });

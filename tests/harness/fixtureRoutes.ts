@@ -11,7 +11,12 @@ const fixtures = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../
 /** The invented host the tests' track addresses use. */
 export const AUDIO_HOST = 'https://audio.example';
 
-export const HARNESS_URL = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4176}/audio-engine.html`;
+const HARNESS_ORIGIN = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4176}`;
+
+export const HARNESS_URL = `${HARNESS_ORIGIN}/audio-engine.html`;
+
+/** The playlist page over the named asset tracks, each served by `serveAssetTracks`. */
+export const playlistHarnessUrl = (assets: readonly string[]) => `${HARNESS_ORIGIN}/playlist.html?tracks=${encodeURIComponent(JSON.stringify(assets))}`;
 
 const files: Record<string, { type: string; body: Buffer }> = {
   'tone-a.mp3': { type: 'audio/mpeg', body: readFileSync(path.join(fixtures, 'tone-a.mp3')) },
@@ -31,6 +36,16 @@ export async function serveAudioFixtures(page: Page): Promise<void> {
       return;
     }
     const r = rangeResponse(file.body, file.type, route.request().headers()['range']);
+    await route.fulfill({ status: r.status, headers: r.headers, body: r.body });
+  });
+}
+
+/** Serves fixtures as the harness's asset tracks: `tracks/<fixture>` beside the page. */
+export async function serveAssetTracks(page: Page): Promise<void> {
+  await page.route(`${HARNESS_ORIGIN}/tracks/**`, async (route: Route) => {
+    const file = new URL(route.request().url()).pathname.replace('/tracks/', '');
+    const body = readFileSync(path.join(fixtures, file));
+    const r = rangeResponse(body, 'audio/mpeg', route.request().headers()['range']);
     await route.fulfill({ status: r.status, headers: r.headers, body: r.body });
   });
 }

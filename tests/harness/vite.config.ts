@@ -1,7 +1,8 @@
-// Builds the audio-engine harness page on its own, apart from the app's production build.
+// Builds the harness pages (audio engine, playlist page) on their own, apart from the app's production build.
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -11,6 +12,7 @@ export const harnessOutDir = process.env.AUDIO_HARNESS_OUT ?? path.join(os.tmpdi
 
 export default defineConfig({
   root: here,
+  plugins: [react()],
   base: '/',
   publicDir: false,
   logLevel: 'error',
@@ -18,7 +20,7 @@ export default defineConfig({
     outDir: harnessOutDir,
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: { input: path.join(here, 'audio-engine.html') },
+    rollupOptions: { input: [path.join(here, 'audio-engine.html'), path.join(here, 'playlist.html')] },
   },
   preview: { host: '127.0.0.1' },
 });

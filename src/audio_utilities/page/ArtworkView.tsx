@@ -1,19 +1,21 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, useTheme } from '@mui/material/styles';
+import { useStateSelector } from '../../lib';
 import { ActivePlayerStatus } from '../playerEnums';
 import { ArtworkPicture } from './ArtworkPicture';
 import { ringThickness } from './progressRing';
-import { rebuildWhen } from './rebuildTests';
 import { useAudioPlayerController } from '../controllerContext';
-import { usePlayerState } from './usePlayerState';
 
 /** The running item's picture: a spinner while it loads, nothing when there is none. */
 export function ArtworkView({ side }: { side: number }) {
-  const controller = useAudioPlayerController();
-  const state = usePlayerState(controller, rebuildWhen.artwork);
+  const { isActive, activeStatus, artwork } = useStateSelector(useAudioPlayerController(), (s) => ({
+    isActive: s.isActive,
+    activeStatus: s.activeStatus,
+    artwork: s.artwork,
+  }));
   const theme = useTheme();
-  if (!state.isActive) return null;
-  if (state.activeStatus === ActivePlayerStatus.imageLoading) {
+  if (!isActive) return null;
+  if (activeStatus === ActivePlayerStatus.imageLoading) {
     return (
       <div
         role="status"
@@ -24,10 +26,10 @@ export function ArtworkView({ side }: { side: number }) {
       </div>
     );
   }
-  if (state.activeStatus === ActivePlayerStatus.imageChanged && state.artwork) {
+  if (activeStatus === ActivePlayerStatus.imageChanged && artwork) {
     return (
       <div style={{ width: side, height: side }} data-testid="artwork-picture">
-        <ArtworkPicture bytes={state.artwork} />
+        <ArtworkPicture bytes={artwork} />
       </div>
     );
   }

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProcessingState } from '../../platform';
 import { SnackbarMessenger, setSnackbarMessenger } from '../../shell';
 import { playlistConfig, renderPlaylistPage, ROUTE } from '../../test/playlistPageRig';
+import type { ArtworkSteps, ArtworkTarget } from '../artworkSteps';
+import { ActivePlayerStatus } from '../playerEnums';
 
 let messenger: SnackbarMessenger;
 
@@ -136,5 +138,41 @@ describe('player errors', () => {
     act(() => rig.player().failCurrent());
     await act(async () => {});
     expect(shown).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the artwork', () => {
+  const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+
+  /** Artwork steps the test drives: they hand over the controller once playback watches the artwork. */
+  function drivenArtwork() {
+    let watched: ArtworkTarget | undefined;
+    const steps: ArtworkSteps = {
+      showDefaultArtwork: async () => {},
+      watchArtwork: async (controller) => {
+        watched = controller;
+        return undefined;
+      },
+    };
+    return { steps, controller: () => watched };
+  }
+
+  beforeEach(() => {
+    // jsdom makes no object URLs.
+    Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => {} });
+  });
+
+  it('shows the spinner, then the picture, on a page opened before Play', async () => {
+    const artwork = drivenArtwork();
+    renderPlaylistPage(playlistConfig(2), { artwork: artwork.steps });
+    fireEvent.click(await screen.findByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(artwork.controller()).toBeDefined());
+
+    act(() => artwork.controller()!.setArtworkStatus(ActivePlayerStatus.imageLoading));
+    expect(screen.getByRole('status', { name: 'Loading artwork' })).toBeInTheDocument();
+
+    act(() => artwork.controller()!.setArtworkStatus(ActivePlayerStatus.imageChanged, PICTURE));
+    expect(screen.queryByRole('status', { name: 'Loading artwork' })).toBeNull();
+    expect(within(screen.getByTestId('artwork-picture')).getByRole('presentation')).toHaveAttribute('src', 'blob:picture');
   });
 });

@@ -1,21 +1,23 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
+import { StateHolder, useStateSelector } from '../../lib';
 import { copyPlaylistPageConfigWithActions, type AudioPlaylistPageConfig } from '../../model';
 import { PageScaffold, snackbarMessenger, usePlayerRouteTracker, type PageProps } from '../../shell';
 import type { AudioPlayerController, AudioPlayerControllerOptions } from '../audioPlayerController';
+import { AudioPlayerState } from '../audioPlayerState';
 import { AudioPlayerControllerContext } from '../controllerContext';
 import { ActivePlayerStatus, TracksStatus } from '../playerEnums';
 import { buildRingtoneActions } from '../ringtone';
-import type { AnimationController } from './animationController';
 import { LoadingBody, PlayerBody } from './PlayerBody';
-import { rebuildWhen } from './rebuildTests';
 import { useAnimationController } from './useAnimation';
-import { usePlayerState } from './usePlayerState';
 import { usePlaylistController } from './usePlaylistController';
 
-/** What the page gives each controller it makes; tests hand in fakes. */
 export type AudioPlaylistPageProps = PageProps<AudioPlaylistPageConfig> & {
+  /** What the page gives each controller it makes (tests hand in fakes); keep it the same object. */
   controllerOptions?: AudioPlayerControllerOptions;
 };
+
+// Stands in for the controller until the page has made it.
+const NO_PLAYER = new StateHolder(new AudioPlayerState());
 
 const DEFAULT_OPTIONS: AudioPlayerControllerOptions = {};
 
@@ -24,28 +26,19 @@ const DEFAULT_OPTIONS: AudioPlayerControllerOptions = {};
  * once, when the status turns to error.
  */
 function usePageListener(controller: AudioPlayerController | undefined): boolean {
-  // Kept with the controller it was read from, so a new controller starts without the actions.
-  const [shown, setShown] = useState<{ of: AudioPlayerController; tracksShown: boolean } | undefined>(undefined);
+  const tracksShown = useStateSelector(controller ?? NO_PLAYER, (s) => s.tracksStatus === TracksStatus.tracksLoaded);
   useEffect(() => {
     if (!controller) return;
     let last = controller.state;
-    setShown({ of: controller, tracksShown: last.tracksStatus === TracksStatus.tracksLoaded });
     return controller.subscribe((next) => {
       const previous = last;
       last = next;
-      if (!rebuildWhen.pageListener(previous, next)) return;
-      setShown({ of: controller, tracksShown: next.tracksStatus === TracksStatus.tracksLoaded });
       if (next.activeStatus === ActivePlayerStatus.error && previous.activeStatus !== ActivePlayerStatus.error) {
         snackbarMessenger().hideCurrentAndShow({ message: next.error.message, variant: 'error' });
       }
     });
   }, [controller]);
-  return controller !== undefined && shown?.of === controller && shown.tracksShown;
-}
-
-function PageBody({ controller, panel, config }: { controller: AudioPlayerController; panel: AnimationController; config: AudioPlaylistPageConfig }) {
-  const state = usePlayerState(controller, rebuildWhen.body);
-  return <PlayerBody state={state} panel={panel} config={config} />;
+  return tracksShown;
 }
 
 /** The page of one playlist: its tracks, the player and its controls. */
@@ -64,7 +57,7 @@ export default function AudioPlaylistPage({ config, controllerOptions = DEFAULT_
     <AudioPlayerControllerContext value={controller ?? null}>
       <PageScaffold config={frameConfig}>
         <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 }}>
-          {controller ? <PageBody controller={controller} panel={panel} config={config} /> : <LoadingBody />}
+          {controller ? <PlayerBody panel={panel} config={config} /> : <LoadingBody />}
         </div>
       </PageScaffold>
     </AudioPlayerControllerContext>

@@ -1,14 +1,13 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
+import { useStateSelector } from '../../lib';
 import { AudioProcessingState } from '../../platform';
 import type { AudioPlayerState } from '../audioPlayerState';
 import { PlayPauseIcon } from './PlayPauseIcon';
 import { ringThickness } from './progressRing';
-import { rebuildWhen } from './rebuildTests';
 import { useAudioPlayerController } from '../controllerContext';
-import { useAnimationController, useAnimationValue } from './useAnimation';
-import { usePlayerState } from './usePlayerState';
+import { useAnimationController } from './useAnimation';
 
 const RING_SIZE = 50;
 const ICON_SIZE = 30;
@@ -21,15 +20,13 @@ export function ringSpins(state: AudioPlayerState): boolean {
 
 export function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
   const controller = useAudioPlayerController();
-  const state = usePlayerState(controller, rebuildWhen.playPause);
+  const { pauses, spins } = useStateSelector(controller, (s) => ({ pauses: s.playing && s.isActive, spins: ringSpins(s) }));
   const icon = useAnimationController(200);
-  const progress = useAnimationValue(icon);
-  const pauses = state.playing && state.isActive;
+  const progress = useStateSelector(icon, (s) => s.value);
   useEffect(() => {
     if (pauses) icon.forward();
     else icon.reverse();
-  });
-  const spins = ringSpins(state);
+  }, [icon, pauses]);
   return (
     <div style={{ position: 'relative', display: 'grid', placeItems: 'center', width: RING_SIZE, height: RING_SIZE }}>
       <CircularProgress

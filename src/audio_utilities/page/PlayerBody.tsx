@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { useStateSelector } from '../../lib';
 import type { AudioPlaylistPageConfig } from '../../model';
 import { ErrorView } from '../../shell';
-import type { AudioPlayerState } from '../audioPlayerState';
 import { TracksStatus } from '../playerEnums';
 import type { AnimationController } from './animationController';
 import { launch } from './launch';
@@ -10,7 +10,6 @@ import { PlayerLayout } from './PlayerLayout';
 import { ringThickness } from './progressRing';
 
 export interface PlayerBodyProps {
-  state: AudioPlayerState;
   panel: AnimationController;
   config: AudioPlaylistPageConfig;
 }
@@ -18,16 +17,17 @@ export interface PlayerBodyProps {
 const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', flex: '1 1 0', minHeight: 0 } as const;
 
 /** The player once the tracks are read; the failure, or a spinner while they are read. */
-export function PlayerBody({ state, panel, config }: PlayerBodyProps) {
+export function PlayerBody({ panel, config }: PlayerBodyProps) {
   const controller = useAudioPlayerController();
-  switch (state.tracksStatus) {
+  const { tracksStatus, error } = useStateSelector(controller, (s) => ({ tracksStatus: s.tracksStatus, error: s.error }));
+  switch (tracksStatus) {
     case TracksStatus.tracksLoaded:
-      return <PlayerLayout state={state} panel={panel} config={config} />;
+      return <PlayerLayout panel={panel} config={config} />;
     case TracksStatus.tracksError:
     case TracksStatus.tracksEmpty:
       return (
         <div style={centred}>
-          <ErrorView title={state.error.title} message={state.error.message} onRetry={() => launch(controller.loadTracks(config.trackList))} />
+          <ErrorView title={error.title} message={error.message} onRetry={() => launch(controller.loadTracks(config.trackList))} />
         </div>
       );
     default:

@@ -1,7 +1,8 @@
 import { alpha, useTheme } from '@mui/material/styles';
 import { useId } from 'react';
+import { useStateSelector } from '../../lib';
 import type { AudioPlaylistPageConfig } from '../../model';
-import type { AudioPlayerState } from '../audioPlayerState';
+import { useAudioPlayerController } from '../controllerContext';
 import type { AnimationController } from './animationController';
 import { ArtworkView } from './ArtworkView';
 import { PlayerControls } from './PlayerControls';
@@ -16,13 +17,13 @@ import { useScreenWidth } from './useScreenWidth';
 const centred = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 export interface PlayerLayoutProps {
-  state: AudioPlayerState;
   panel: AnimationController;
   config: AudioPlaylistPageConfig;
 }
 
 /** Artwork area with the sliding track list, titles, seek bar, controls and the bottom row. */
-export function PlayerLayout({ state, panel, config }: PlayerLayoutProps) {
+export function PlayerLayout({ panel, config }: PlayerLayoutProps) {
+  const { isActive, tracks } = useStateSelector(useAudioPlayerController(), (s) => ({ isActive: s.isActive, tracks: s.tracks }));
   const theme = useTheme();
   const panelId = useId();
   const side = useScreenWidth() / 1.3;
@@ -32,7 +33,7 @@ export function PlayerLayout({ state, panel, config }: PlayerLayoutProps) {
         <div style={centred}>
           <PlayerIcon codePoint={PlayerIconCode.musicNote} size={100} color={alpha(theme.palette.text.primary, 0.54)} />
         </div>
-        {state.isActive && (
+        {isActive && (
           <div style={{ ...centred, padding: 48 }}>
             <div style={{ width: side, maxWidth: '100%', maxHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <ArtworkView side={side} />
@@ -46,7 +47,7 @@ export function PlayerLayout({ state, panel, config }: PlayerLayoutProps) {
       <div style={{ height: 24, flex: 'none' }} />
       <SeekBlock />
       <div style={{ height: 20, flex: 'none' }} />
-      <PlayerControls panel={panel} panelId={panelId} tracks={state.tracks} config={config} />
+      <PlayerControls panel={panel} panelId={panelId} tracks={tracks} config={config} />
       <div style={{ height: 25, flex: 'none' }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 12px 8px' }}>
         <SpeedButton />

@@ -1,18 +1,18 @@
-import { launch } from './launch';
-import { rebuildWhen } from './rebuildTests';
+import { useStateSelector } from '../../lib';
 import { useAudioPlayerController } from '../controllerContext';
-import { usePlayerState } from './usePlayerState';
+import { launch } from './launch';
 import { SeekBar } from './SeekBar';
 
 /** The seek bar of the running item; 0 to 0 while the page is not the active player. */
 export function SeekBlock() {
   const controller = useAudioPlayerController();
-  const state = usePlayerState(controller, rebuildWhen.seek);
-  const active = state.isActive;
+  const { duration, position } = useStateSelector(controller, (s) =>
+    s.isActive ? { duration: s.duration, position: s.position } : { duration: 0, position: 0 },
+  );
   return (
     <SeekBar
-      duration={active ? state.duration : 0}
-      position={active ? state.position : 0}
+      duration={duration}
+      position={position}
       onRelease={(ms) => launch(controller.seekTo(ms))}
     />
   );

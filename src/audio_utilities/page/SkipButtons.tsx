@@ -1,12 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import { valueEquals } from '../../lib';
+import { useStateSelector, valueEquals } from '../../lib';
 import type { AudioPlayerController } from '../audioPlayerController';
 import type { AudioPlayerState } from '../audioPlayerState';
 import { launch } from './launch';
-import { rebuildWhen } from './rebuildTests';
 import { useAudioPlayerController } from '../controllerContext';
 import { PlayerIcon, PlayerIconCode } from './playerIcons';
-import { usePlayerState } from './usePlayerState';
 
 type Direction = 'previous' | 'next';
 
@@ -20,14 +18,14 @@ export function canSkip(state: AudioPlayerState, controller: AudioPlayerControll
 
 function SkipButton({ direction, size }: { direction: Direction; size: number }) {
   const controller = useAudioPlayerController();
-  const state = usePlayerState(controller, rebuildWhen.skip);
+  const enabled = useStateSelector(controller, (s) => canSkip(s, controller, direction));
   const previous = direction === 'previous';
   return (
     <IconButton
       aria-label={previous ? 'Previous' : 'Next'}
       color="inherit"
       sx={{ p: '8px' }}
-      disabled={!canSkip(state, controller, direction)}
+      disabled={!enabled}
       onClick={() => {
         const handler = controller.handlerHolder.handler;
         if (handler) launch(previous ? handler.skipToPrevious() : handler.skipToNext());

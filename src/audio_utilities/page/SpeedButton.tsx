@@ -4,16 +4,15 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
+import { useStateSelector } from '../../lib';
 import { textStyleCss } from '../../shell';
-import { rebuildWhen } from './rebuildTests';
 import { useAudioPlayerController } from '../controllerContext';
 import { SPEED_CHOICES, speedFace } from './speedChoices';
-import { usePlayerState } from './usePlayerState';
 
 /** The playback speed; its menu's choices only work on the active page. */
 export function SpeedButton() {
   const controller = useAudioPlayerController();
-  const state = usePlayerState(controller, rebuildWhen.speed);
+  const { isActive, speed } = useStateSelector(controller, (s) => ({ isActive: s.isActive, speed: s.speed }));
   const theme = useTheme();
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -29,7 +28,7 @@ export function SpeedButton() {
           sx={{ p: '8px', minWidth: 0, textTransform: 'none', ...textStyleCss(theme.app.textTheme.bodyLarge) }}
           onClick={(e) => setAnchor(e.currentTarget)}
         >
-          {speedFace(state.speed)}
+          {speedFace(speed)}
         </Button>
       </Tooltip>
       <Menu
@@ -44,7 +43,7 @@ export function SpeedButton() {
         {SPEED_CHOICES.map(({ value, label }) => (
           <MenuItem
             key={value}
-            disabled={!state.isActive}
+            disabled={!isActive}
             sx={{ minHeight: 48, height: 48 }}
             onClick={() => {
               close();

@@ -2,15 +2,14 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useLayoutEffect, useRef } from 'react';
+import { useStateSelector } from '../../lib';
 import { textStyleCss } from '../../shell';
 import type { MediaItem } from '../../platform';
 import type { AnimationController } from './animationController';
 import { PANEL_CURVE } from './cubicCurve';
 import { launch } from './launch';
-import { rebuildWhen } from './rebuildTests';
 import { shownText } from './shownText';
 import { useAudioPlayerController } from '../controllerContext';
-import { usePlayerState } from './usePlayerState';
 
 const INITIAL_SCROLL_OFFSET = 56;
 
@@ -29,7 +28,9 @@ function applyReveal(el: HTMLElement, value: number): void {
 /** The playlist over the artwork area, sliding open and closed with `panel`. */
 export function TrackListPanel({ panel, id }: { panel: AnimationController; id: string }) {
   const controller = useAudioPlayerController();
-  const state = usePlayerState(controller, rebuildWhen.trackList);
+  const { items, highlighted } = useStateSelector(controller, (s) =>
+    s.isActive ? { items: s.queue, highlighted: s.currentIndex } : { items: s.tracks, highlighted: s.selectedIndex },
+  );
   const theme = useTheme();
   const surface = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLUListElement>(null);
@@ -37,14 +38,12 @@ export function TrackListPanel({ panel, id }: { panel: AnimationController; id: 
   useLayoutEffect(() => {
     const el = surface.current!;
     applyReveal(el, panel.value);
-    return panel.onValue(() => applyReveal(el, panel.value));
+    return panel.subscribe(({ value }) => applyReveal(el, value));
   }, [panel]);
   useLayoutEffect(() => {
     list.current!.scrollTop = INITIAL_SCROLL_OFFSET;
   }, []);
 
-  const items = state.isActive ? state.queue : state.tracks;
-  const highlighted = state.isActive ? state.currentIndex : state.selectedIndex;
   const onTap = (i: number) => {
     if (controller.state.isActive) launch(controller.skipToTrack(i).then(() => controller.resumePlayback()));
     else controller.selectTrack(i);

@@ -1,14 +1,14 @@
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
+import { useStateSelector } from '../../lib';
 import type { AnimationController } from './animationController';
 import { PlayerIcon, PlayerIconCode } from './playerIcons';
-import { useAnimationStatus } from './useAnimation';
 
 const SIZE = 22;
 
 /** Opens the track list, or closes it when it stands fully open; lit while not fully closed. */
 export function TrackListToggle({ panel, panelId }: { panel: AnimationController; panelId: string }) {
-  const status = useAnimationStatus(panel);
+  const status = useStateSelector(panel, (s) => s.status);
   const theme = useTheme();
   const lit = status !== 'dismissed';
   return (

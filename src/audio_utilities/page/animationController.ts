@@ -1,24 +1,28 @@
+import { StateHolder } from '../../lib';
+
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
-type Listener = () => void;
+export interface AnimationState {
+  /** 0 (dismissed) to 1 (completed). */
+  readonly value: number;
+  readonly status: AnimationStatus;
+}
 
 /** Runs a value from 0 to 1 (forward) or back (reverse) over a fixed duration, frame by frame. */
-export class AnimationController {
-  private current = 0;
-  private phase: AnimationStatus = 'dismissed';
+export class AnimationController extends StateHolder<AnimationState> {
   private frame: number | undefined;
   private lastTime: number | undefined;
-  private readonly valueListeners = new Set<Listener>();
-  private readonly statusListeners = new Set<Listener>();
 
-  constructor(readonly durationMs: number) {}
+  constructor(readonly durationMs: number) {
+    super({ value: 0, status: 'dismissed' });
+  }
 
   get value(): number {
-    return this.current;
+    return this.state.value;
   }
 
   get status(): AnimationStatus {
-    return this.phase;
+    return this.state.status;
   }
 
   forward(): void {
@@ -29,16 +33,6 @@ export class AnimationController {
     this.run('reverse');
   }
 
-  onValue(listener: Listener): () => void {
-    this.valueListeners.add(listener);
-    return () => this.valueListeners.delete(listener);
-  }
-
-  onStatus(listener: Listener): () => void {
-    this.statusListeners.add(listener);
-    return () => this.statusListeners.delete(listener);
-  }
-
   /** Halts a running animation where it is; it runs again on the next forward or reverse. */
   stopFrames(): void {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
@@ -47,11 +41,11 @@ export class AnimationController {
 
   private run(direction: 'forward' | 'reverse'): void {
     const target = direction === 'forward' ? 1 : 0;
-    if (this.current === target) {
-      this.setStatus(direction === 'forward' ? 'completed' : 'dismissed');
+    if (this.value === target) {
+      this.set(this.value, direction === 'forward' ? 'completed' : 'dismissed');
       return;
     }
-    this.setStatus(direction);
+    this.set(this.value, direction);
     this.lastTime = undefined;
     if (this.frame === undefined) this.frame = requestAnimationFrame((t) => this.step(t));
   }
@@ -60,17 +54,17 @@ export class AnimationController {
     this.frame = undefined;
     const elapsed = this.lastTime === undefined ? 0 : time - this.lastTime;
     this.lastTime = time;
-    const sign = this.phase === 'forward' ? 1 : -1;
-    this.current = Math.min(1, Math.max(0, this.current + (sign * elapsed) / this.durationMs));
-    for (const l of this.valueListeners) l();
-    if (this.phase === 'forward' && this.current === 1) this.setStatus('completed');
-    else if (this.phase === 'reverse' && this.current === 0) this.setStatus('dismissed');
-    else this.frame = requestAnimationFrame((t) => this.step(t));
+    const forward = this.status === 'forward';
+    const value = Math.min(1, Math.max(0, this.value + ((forward ? 1 : -1) * elapsed) / this.durationMs));
+    if (forward && value === 1) this.set(value, 'completed');
+    else if (!forward && value === 0) this.set(value, 'dismissed');
+    else {
+      this.set(value, this.status);
+      this.frame = requestAnimationFrame((t) => this.step(t));
+    }
   }
 
-  private setStatus(status: AnimationStatus): void {
-    if (this.phase === status) return;
-    this.phase = status;
-    for (const l of this.statusListeners) l();
+  private set(value: number, status: AnimationStatus): void {
+    if (value !== this.value || status !== this.status) this.emit({ value, status });
   }
 }

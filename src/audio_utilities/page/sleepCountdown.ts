@@ -1,40 +1,47 @@
+import { StateHolder } from '../../lib';
+
 const TICK_MS = 1000;
 
+export interface SleepCountdownState {
+  readonly remainingMs: number;
+  readonly running: boolean;
+}
+
 /**
- * The sleep timer's count: one second less per tick, and a tick after zero the
- * player pauses. Ticks are placed against the wall clock, so a throttled
- * background tab that wakes late still counts (and pauses) on time.
+ * The sleep timer's count: one second less per tick, and a tick after zero
+ * `onElapsed` runs (the player pauses). Ticks are placed against the wall clock,
+ * so a throttled background tab that wakes late still counts (and pauses) on time.
  */
-export class SleepCountdown {
-  private remainingMs = 0;
+export class SleepCountdown extends StateHolder<SleepCountdownState> {
   private startedAt = 0;
   private startRemainingMs = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private onElapsed: () => void = () => {};
 
-  constructor(
-    private readonly onTick: () => void,
-    private readonly onElapsed: () => void,
-    private readonly now: () => number = () => Date.now(),
-  ) {}
+  constructor(private readonly now: () => number = () => Date.now()) {
+    super({ remainingMs: 0, running: false });
+  }
 
   get remaining(): number {
-    return this.remainingMs;
+    return this.state.remainingMs;
   }
 
   get running(): boolean {
-    return this.timer !== undefined;
+    return this.state.running;
   }
 
   /** What the picker set; takes effect at the next start. */
   setRemaining(ms: number): void {
-    this.remainingMs = Math.max(0, ms);
+    this.publish(Math.max(0, ms));
   }
 
-  start(): void {
+  start(onElapsed: () => void): void {
     this.cancel();
+    this.onElapsed = onElapsed;
     this.startedAt = this.now();
-    this.startRemainingMs = this.remainingMs;
+    this.startRemainingMs = this.remaining;
     this.schedule(1);
+    this.publish(this.remaining);
   }
 
   /** Stops counting; `remaining` keeps the value it reached. */
@@ -42,6 +49,12 @@ export class SleepCountdown {
     if (this.timer === undefined) return;
     clearTimeout(this.timer);
     this.timer = undefined;
+    this.publish(this.remaining);
+  }
+
+  private publish(remainingMs: number): void {
+    const running = this.timer !== undefined;
+    if (remainingMs !== this.remaining || running !== this.running) this.emit({ remainingMs, running });
   }
 
   private schedule(tick: number): void {
@@ -54,12 +67,11 @@ export class SleepCountdown {
     // Ticks while something is left take a second each; the one after zero pauses.
     if (ticks * TICK_MS > this.startRemainingMs) {
       this.timer = undefined;
-      this.remainingMs = 0;
+      this.publish(0);
       this.onElapsed();
       return;
     }
-    this.remainingMs = Math.max(0, this.startRemainingMs - ticks * TICK_MS);
     this.schedule(ticks + 1);
-    this.onTick();
+    this.publish(Math.max(0, this.startRemainingMs - ticks * TICK_MS));
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { TrackList, PlayerRouteTracker } from '../../model';
+import { StateSlot, useStateSelector } from '../../lib';
+import type { PlayerRouteTracker, TrackList } from '../../model';
 import { ArtworkLoader } from '../artwork';
 import { AudioPlayerController, type AudioPlayerControllerOptions } from '../audioPlayerController';
 import { launch } from './launch';
@@ -7,7 +8,8 @@ import { launch } from './launch';
 /**
  * The page's one controller per track list: made when the page is first
  * shown, its tracks read at once, closed when the page goes away. It is made
- * in an effect, so StrictMode's second mount closes the first one properly.
+ * in an effect (it starts listening to the player at once), so StrictMode's
+ * second mount closes the first one properly.
  */
 export function usePlaylistController(
   routeName: string,
@@ -15,15 +17,14 @@ export function usePlaylistController(
   tracker: PlayerRouteTracker,
   options: AudioPlayerControllerOptions,
 ): AudioPlayerController | undefined {
-  const [controller, setController] = useState<AudioPlayerController | undefined>(undefined);
+  const [slot] = useState(() => new StateSlot<AudioPlayerController | undefined>(undefined));
   useEffect(() => {
     // Each controller owns its artwork loader.
     const made = new AudioPlayerController(routeName, tracker, { artwork: new ArtworkLoader(), ...options });
     launch(made.loadTracks(trackList));
-    setController(made);
+    slot.set(made);
     return () => made.close();
-    // The options are read once per controller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [routeName, trackList, tracker]);
+  }, [slot, routeName, trackList, tracker, options]);
+  const controller = useStateSelector(slot);
   return controller && !controller.isClosed ? controller : undefined;
 }

@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
 import type { DashboardItem, DashboardPageConfig } from '../../model';
-import { useStateHolder } from '../../lib';
+import { useStateSelector } from '../../lib';
 import { useAppConfig } from '../root/appContext';
 import { appBarElevation, frameAppBarActions, SearchResultsLayer, showsSearchResults, useFrameSearchPhase } from '../scaffold';
 import { SearchBarOpenState, useSearchBarController } from '../search/searchBarController';
@@ -28,7 +28,7 @@ function fadeLayer(shown: boolean): CSSProperties {
 
 /** Header, then the grid or the search results, cross-faded; the grid stays mounted under the results. */
 function ScrollingDashboard({ config, theme, items }: { config: DashboardPageConfig; theme: Theme; items: readonly DashboardItem[] }) {
-  const searchOpen = useStateHolder(useSearchBarController()) instanceof SearchBarOpenState;
+  const searchOpen = useStateSelector(useSearchBarController(), (state) => state instanceof SearchBarOpenState);
   const expandedHeight = useAppBarHeight(config.appBarHeight, searchOpen);
   const [scrollOffset, setScrollOffset] = useState(0);
   const showResults = showsSearchResults(useFrameSearchPhase());

@@ -1,4 +1,5 @@
-import { memo, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useStateSelector } from '../../lib';
 import { BrowserHistorySync } from './browserHistorySync';
 import { AppNavigator } from './navigator';
 import { NavigatorContext } from './navigatorContext';
@@ -37,7 +38,7 @@ export function Navigator({ routes, initialRoute, observers }: NavigatorProps) {
     return history.attach();
   }, [navigator, history]);
 
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const entries = useStateSelector(navigator);
   const lastOpaque = entries.findLastIndex((entry) => entry.opaque);
   return (
     <NavigatorContext value={navigator}>

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { StateHolder } from '../../lib';
 import type { NavigatorObserver, Route, RouteEntry, RouteTable, UnnamedRoute } from './route';
 
 interface StackItem {
@@ -14,24 +15,29 @@ export interface AppNavigatorOptions {
 
 let nextRouteId = 1;
 
+function namedEntry(routes: RouteTable, name: string): RouteEntry {
+  const view = routes.get(name);
+  if (!view) throw new Error(`No route named "${name}" in the route table`);
+  return { id: nextRouteId++, name, opaque: true, build: () => createElement(view) };
+}
+
 /**
- * The app's page stack. Every entry stays mounted; observers hear of every
- * push and pop. The bottom entry can't be popped.
+ * The app's page stack; its state is the entries, bottom first. Every entry
+ * stays mounted; observers hear of every push and pop. The bottom entry can't be popped.
  */
-export class AppNavigator {
+export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
   private routes: RouteTable;
   private observers: readonly NavigatorObserver[];
   private readonly bindings = new Set<NavigatorObserver>();
-  private readonly items: StackItem[] = [];
-  private snapshot: readonly RouteEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly items: StackItem[];
   private started = false;
 
   constructor(options: AppNavigatorOptions) {
+    const initial = namedEntry(options.routes, options.initialRoute);
+    super([initial]);
     this.routes = options.routes;
     this.observers = options.observers ?? [];
-    this.items.push({ entry: this.namedEntry(options.initialRoute), complete: () => {} });
-    this.snapshot = [this.items[0]!.entry];
+    this.items = [{ entry: initial, complete: () => {} }];
   }
 
   /** Tells the observers about the initial route, once. */
@@ -66,7 +72,7 @@ export class AppNavigator {
 
   /** Pushes the page of a route-table name; resolves with the pop's result. */
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return this.pushEntry<T>(this.namedEntry(name));
+    return this.pushEntry<T>(namedEntry(this.routes, name));
   }
 
   push<T = unknown>(route: UnnamedRoute): Promise<T | undefined> {
@@ -93,18 +99,6 @@ export class AppNavigator {
     while (this.depth > Math.max(0, depth)) this.pop();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): readonly RouteEntry[] => this.snapshot;
-
-  private namedEntry(name: string): RouteEntry {
-    const view = this.routes.get(name);
-    if (!view) throw new Error(`No route named "${name}" in the route table`);
-    return { id: nextRouteId++, name, opaque: true, build: () => createElement(view) };
-  }
 
   private pushEntry<T>(entry: RouteEntry): Promise<T | undefined> {
     this.start();
@@ -120,8 +114,7 @@ export class AppNavigator {
   }
 
   private publish(): void {
-    this.snapshot = this.items.map((item) => item.entry);
-    for (const listener of this.listeners) listener();
+    this.emit(this.items.map((item) => item.entry));
   }
 
   private notify(event: 'didPush' | 'didPop', route: Route, previous: Route | undefined): void {

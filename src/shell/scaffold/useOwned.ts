@@ -1,8 +1,23 @@
 import { useEffect, useState } from 'react';
+import { StateHolder, useStateSelector } from '../../lib';
 
 interface Closable {
   readonly isClosed: boolean;
   close(): void;
+}
+
+/** Holds the view's object; makes a fresh one when the view mounts again after closing it. */
+class Owned<T extends Closable> extends StateHolder<T> {
+  constructor(private readonly create: () => T) {
+    super(create());
+  }
+
+  /** The view's claim while mounted; releasing it closes the object. */
+  claim(): () => void {
+    if (this.state.isClosed) this.emit(this.create());
+    const claimed = this.state;
+    return () => claimed.close();
+  }
 }
 
 /**
@@ -10,15 +25,7 @@ interface Closable {
  * StrictMode's test unmount the closed object is replaced by a fresh one.
  */
 export function useOwned<T extends Closable>(create: () => T): T {
-  const [owned, setOwned] = useState(create);
-  useEffect(() => {
-    if (owned.isClosed) {
-      setOwned(create);
-      return;
-    }
-    return () => owned.close();
-    // `create` is read only to replace a closed object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [owned]);
-  return owned;
+  const [owned] = useState(() => new Owned(create));
+  useEffect(() => owned.claim(), [owned]);
+  return useStateSelector(owned);
 }

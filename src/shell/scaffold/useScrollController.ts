@@ -9,7 +9,7 @@ export function useScrollController<E extends HTMLElement>(controller: ScrollCon
   }, [controller]);
   const onScroll = useCallback(
     (event: UIEvent<E>) => {
-      controller.offset = event.currentTarget.scrollTop;
+      controller.remember(event.currentTarget.scrollTop);
     },
     [controller],
   );

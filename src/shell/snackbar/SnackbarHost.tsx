@@ -3,7 +3,7 @@ import Slide, { type SlideProps } from '@mui/material/Slide';
 import Snackbar from '@mui/material/Snackbar';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { forwardRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { useStateHolder } from '../../lib';
+import { useStateSelector } from '../../lib';
 import { snackbarColors } from './snackbarColors';
 import { snackbarMessenger, type SnackbarEntry, type SnackbarMessenger } from './snackbarMessenger';
 
@@ -93,7 +93,7 @@ const fullWidthAtBottom = (theme: Theme) => ({
  * another. Mount once, inside the theme.
  */
 export function SnackbarHost({ messenger = snackbarMessenger() }: { messenger?: SnackbarMessenger }) {
-  const current = useStateHolder(messenger);
+  const current = useStateSelector(messenger);
   // The last one stays drawn while it slides out.
   const [leaving, setLeaving] = useState<SnackbarEntry | undefined>(undefined);
   if (current && leaving?.id !== current.id) setLeaving(current);
