@@ -1,7 +1,7 @@
 import { combineLatest, distinctUntilChanged, map, skip } from 'rxjs';
 import type { TrackList, PlayerRouteState, PlayerRouteTracker } from '../model';
 import { StateHolder } from '../lib';
-import { AudioProcessingState, LoopMode, MediaItem, devLog, errorReporting, type AudioPlayerFactory } from '../platform';
+import { AudioProcessingState, LoopMode, MediaItem, devLog, reportRejection, type AudioPlayerFactory } from '../platform';
 import { ArtworkLoader } from './artwork/artworkLoader';
 import type { ArtworkSteps } from './artworkSteps';
 import { AudioHandlerHolder } from './audioHandlerHolder';
@@ -25,10 +25,6 @@ export interface AudioPlayerControllerOptions {
 }
 
 const LAST_SECOND_MS = 1000;
-
-function launch(work: Promise<unknown>): void {
-  work.catch((e: unknown) => errorReporting().captureException(e));
-}
 
 function tracksErrorOf(error: unknown): PlayerError {
   const name = error instanceof Error || error instanceof DOMException ? error.name : '';
@@ -79,7 +75,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     this.handlerHolder = options.holder ?? AudioHandlerHolder.shared;
     this.artwork = options.artwork ?? new ArtworkLoader();
     this.log = options.log ?? devLog;
-    if (routeTracker.state.routeName === routeName) launch(this.attachToRunningService());
+    if (routeTracker.state.routeName === routeName) reportRejection(this.attachToRunningService());
     this.routeSubscription.set(routeTracker.changes$.subscribe((s) => this.onRouteChanged(s)));
   }
 
@@ -116,8 +112,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
   onPlayPressed(routeName: string, tracks: readonly MediaItem[]): void {
     this.players.keepUserActivation();
     const s = this.state;
-    if (!s.isActive) launch(this.startPlayback(routeName, s.selectedIndex, tracks));
-    else if (s.processingState === AudioProcessingState.idle) launch(this.startPlayback(routeName, s.currentIndex, s.tracks));
+    if (!s.isActive) reportRejection(this.startPlayback(routeName, s.selectedIndex, tracks));
+    else if (s.processingState === AudioProcessingState.idle) reportRejection(this.startPlayback(routeName, s.currentIndex, s.tracks));
     else this.resumePlayback();
   }
 
@@ -174,7 +170,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     if (superseded()) return;
     const running = this.handler;
     // The page's repeat choice holds for the handler it starts.
-    if (this.state.loopMode !== LoopMode.off) launch(running.setRepeatMode(repeatModeOf(this.state.loopMode)));
+    if (this.state.loopMode !== LoopMode.off) reportRejection(running.setRepeatMode(repeatModeOf(this.state.loopMode)));
     this.listenToSnapshots();
     await this.listenToProgress();
     this.errorSubscription.set(running.playerErrors.subscribe((r) => this.onPlayerError(r)));
@@ -190,7 +186,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     this.listenToPlaying();
     this.artworkSubscription.cancel();
     // Sends the default picture, then watches the running handler's items.
-    launch(this.watchArtwork());
+    reportRejection(this.watchArtwork());
     const handler = this.handler;
     if (handler) {
       // Speed and repeat may have changed while no page watched.
@@ -228,13 +224,13 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
 
   setPlaybackSpeed(speed: number): void {
     const handler = this.handler;
-    if (handler) launch(handler.setSpeed(speed));
+    if (handler) reportRejection(handler.setSpeed(speed));
     this.update({ speed });
   }
 
   pausePlayback(): void {
     const handler = this.handler;
-    if (handler) launch(handler.player.pause());
+    if (handler) reportRejection(handler.player.pause());
     this.update({ playing: false });
   }
 
@@ -242,14 +238,14 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
   resumePlayback(): void {
     const handler = this.handler;
     if (!handler) return;
-    launch(handler.player.play());
+    reportRejection(handler.player.play());
     this.update({ playing: true });
   }
 
   toggleRepeatMode(): void {
     const handler = this.handler;
     const next = this.state.loopMode === LoopMode.off ? LoopMode.one : LoopMode.off;
-    if (handler) launch(handler.setRepeatMode(repeatModeOf(next)));
+    if (handler) reportRejection(handler.setRepeatMode(repeatModeOf(next)));
     this.update({ loopMode: next });
   }
 
@@ -339,7 +335,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     this.endOfPlaylistReached = true;
     if (!this.snapshotSubscription.held) return;
     this.snapshotSubscription.cancel();
-    launch(this.resetPlayback());
+    reportRejection(this.resetPlayback());
   }
 
   private async resetPlayback(): Promise<void> {
@@ -347,12 +343,12 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     await this.skipToTrack(0);
     this.setPlaybackSpeed(1);
     await this.attachToRunningService();
-    launch(this.seekTo(0));
+    reportRejection(this.seekTo(0));
   }
 
   private onPlayerError(error: PlayerError): void {
     const handler = this.handler;
-    if (handler) launch(handler.customAction('handleError', { error }));
+    if (handler) reportRejection(handler.customAction('handleError', { error }));
     this.update({ error, activeStatus: ActivePlayerStatus.error });
   }
 }

@@ -10,7 +10,7 @@ import {
   PlayerException,
   PlayerInterruptedException,
   ProcessingState,
-  errorReporting,
+  reportRejection,
   type AudioPlayer,
   type AudioSource,
   type MediaItem,
@@ -62,10 +62,6 @@ export function repeatModeOf(mode: LoopMode): AudioServiceRepeatMode {
   return REPEAT_OF_LOOP[mode];
 }
 
-function report(error: unknown): void {
-  errorReporting().captureException(error);
-}
-
 /** Throws when the id is no address. */
 function sourceOf(item: MediaItem): AudioSource<QueueTag> {
   new URL(item.id);
@@ -107,7 +103,7 @@ export class AudioPlayerHandler extends BaseAudioHandler {
     this.initialTracks = [...tracks];
     this.playerErrors = this.errorSubject.pipe(filter((e): e is PlayerError => e !== undefined));
     this.duration$ = player.duration$;
-    this.started = this.startHandler().catch(report);
+    this.started = reportRejection(this.startHandler());
   }
 
   get latestPlayerError(): PlayerError | undefined {
@@ -149,18 +145,18 @@ export class AudioPlayerHandler extends BaseAudioHandler {
   }
 
   override async fastForward(): Promise<void> {
-    this.seekRelative(SEEK_STEP_MS).catch(report);
+    reportRejection(this.seekRelative(SEEK_STEP_MS));
   }
 
   override async rewind(): Promise<void> {
-    this.seekRelative(-SEEK_STEP_MS).catch(report);
+    reportRejection(this.seekRelative(-SEEK_STEP_MS));
   }
 
   /** `index` is a position in the published queue, which is in play order. */
   override async skipToQueueItem(index: number): Promise<void> {
     if (index < 0 || index >= this.queue.value.length) return;
     const item = this.playerIndexAt(index);
-    if (item !== undefined) this.player.seek(0, item).catch(report);
+    if (item !== undefined) reportRejection(this.player.seek(0, item));
   }
 
   override async setSpeed(speed: number): Promise<void> {
@@ -169,15 +165,15 @@ export class AudioPlayerHandler extends BaseAudioHandler {
 
   override async setShuffleMode(mode: AudioServiceShuffleMode): Promise<void> {
     if (mode === AudioServiceShuffleMode.none) {
-      this.player.setShuffleModeEnabled(false).catch(report);
+      reportRejection(this.player.setShuffleModeEnabled(false));
       return;
     }
     await this.player.shuffle();
-    this.player.setShuffleModeEnabled(true).catch(report);
+    reportRejection(this.player.setShuffleModeEnabled(true));
   }
 
   override async setRepeatMode(mode: AudioServiceRepeatMode): Promise<void> {
-    this.player.setLoopMode(loopModeOf(mode)).catch(report);
+    reportRejection(this.player.setLoopMode(loopModeOf(mode)));
   }
 
   override async addQueueItem(item: MediaItem): Promise<void> {
@@ -190,7 +186,7 @@ export class AudioPlayerHandler extends BaseAudioHandler {
     const queue = this.queue.value;
     if (this.isDisposed || index < 0 || index >= queue.length) return;
     const item = this.playerIndexAt(index);
-    if (item !== undefined) this.player.removeAudioSourceAt(item).catch(report);
+    if (item !== undefined) reportRejection(this.player.removeAudioSourceAt(item));
     this.queue.next(this.queueInPlayOrder() ?? queue.filter((_, i) => i !== index));
   }
 
@@ -207,7 +203,7 @@ export class AudioPlayerHandler extends BaseAudioHandler {
       }
       case 'handleError': {
         if (extras?.['error'] === undefined) throw new TypeError('"handleError" needs an "error"');
-        this.handlePlaybackError(extras['error']).catch(report);
+        reportRejection(this.handlePlaybackError(extras['error']));
         return;
       }
       default:
@@ -224,9 +220,7 @@ export class AudioPlayerHandler extends BaseAudioHandler {
     this.sequenceListener.set(this.player.sequenceState$.subscribe((s) => this.onSequenceState(s)));
     this.errorListener.set(this.player.errors$.subscribe(() => this.onPlaybackError()));
     this.stopObservingLifecycle = this.onDetached(() => {
-      this.stop()
-        .then(() => this.customAction('dispose'))
-        .catch(report);
+      reportRejection(this.stop().then(() => this.customAction('dispose')));
     });
   }
 
@@ -358,7 +352,7 @@ export class AudioPlayerHandler extends BaseAudioHandler {
       this.eventListener.cancel();
       this.stopObservingLifecycle?.();
       this.stopObservingLifecycle = undefined;
-      super.stop().catch(report);
+      reportRejection(super.stop());
     })();
     return this.disposing;
   }

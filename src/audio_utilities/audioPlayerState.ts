@@ -68,38 +68,50 @@ class Bytes implements Equatable {
 
 /** What every view of the playlist page draws from; immutable. */
 export class AudioPlayerState extends ValueRecord implements Readonly<AudioPlayerStateFields> {
-  readonly loopMode!: LoopMode;
-  readonly tracks!: readonly MediaItem[];
-  readonly queue!: readonly MediaItem[];
-  readonly currentItem!: MediaItem | undefined;
-  readonly selectedTrack!: MediaItem | undefined;
-  readonly currentIndex!: number;
-  readonly selectedIndex!: number;
-  readonly position!: number;
-  readonly activeStatus!: ActivePlayerStatus;
-  readonly processingState!: AudioProcessingState;
-  readonly isActive!: boolean;
-  readonly playing!: boolean;
-  readonly duration!: number;
-  readonly error!: PlayerError;
-  readonly tracksStatus!: TracksStatus;
-  readonly artwork!: Uint8Array | undefined;
-  readonly speed!: number;
+  readonly loopMode: LoopMode;
+  readonly tracks: readonly MediaItem[];
+  readonly queue: readonly MediaItem[];
+  readonly currentItem: MediaItem | undefined;
+  readonly selectedTrack: MediaItem | undefined;
+  readonly currentIndex: number;
+  readonly selectedIndex: number;
+  readonly position: number;
+  readonly activeStatus: ActivePlayerStatus;
+  readonly processingState: AudioProcessingState;
+  readonly isActive: boolean;
+  readonly playing: boolean;
+  readonly duration: number;
+  readonly error: PlayerError;
+  readonly tracksStatus: TracksStatus;
+  readonly artwork: Uint8Array | undefined;
+  readonly speed: number;
 
+  /** A field left out, or given as none, takes its initial value. */
   constructor(fields: Partial<AudioPlayerStateFields> = {}) {
     super();
-    Object.assign(this, INITIAL, definedOnly(fields));
+    const f: AudioPlayerStateFields = { ...INITIAL, ...definedOnly(fields) };
+    this.loopMode = f.loopMode;
+    this.tracks = f.tracks;
+    this.queue = f.queue;
+    this.currentItem = f.currentItem;
+    this.selectedTrack = f.selectedTrack;
+    this.currentIndex = f.currentIndex;
+    this.selectedIndex = f.selectedIndex;
+    this.position = f.position;
+    this.activeStatus = f.activeStatus;
+    this.processingState = f.processingState;
+    this.isActive = f.isActive;
+    this.playing = f.playing;
+    this.duration = f.duration;
+    this.error = f.error;
+    this.tracksStatus = f.tracksStatus;
+    this.artwork = f.artwork;
+    this.speed = f.speed;
   }
 
-  /** An argument left out, or given as none, keeps the old value. */
+  /** A field left out, or given as none, keeps the old value. */
   copyWith(changes: Partial<AudioPlayerStateFields>): AudioPlayerState {
-    return new AudioPlayerState({ ...this.toFields(), ...definedOnly(changes) });
-  }
-
-  private toFields(): AudioPlayerStateFields {
-    const fields = {} as Record<string, unknown>;
-    for (const key of Object.keys(INITIAL)) fields[key] = (this as unknown as Record<string, unknown>)[key];
-    return fields as unknown as AudioPlayerStateFields;
+    return new AudioPlayerState({ ...this, ...definedOnly(changes) });
   }
 
   protected fields() {

@@ -19,4 +19,4 @@ export { AudioPlayerController, type AudioPlayerControllerOptions } from './audi
 export { AudioPlayerControllerContext, useAudioPlayerController } from './controllerContext';
 export * from './ringtone';
 export * from './artwork';
-export { audioPlaylistPageKind } from './page/pageKind';
+export * from './page';

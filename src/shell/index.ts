@@ -1,6 +1,4 @@
-export { AppRoot, type AppRootProps } from './root/AppRoot';
-export { useAppConfig, usePlayerRouteTracker, AppConfigContext, PlayerRouteTrackerContext } from './root/appContext';
-export { initRootState, rootStateHooks } from './root/initRootState';
+export * from './root';
 export * from './routes';
 export * from './navigation';
 export * from './pages';
@@ -9,4 +7,5 @@ export * from './about';
 export * from './snackbar';
 export * from './scaffold';
 export * from './appBar';
-export * from './search/searchBarController';
+export * from './menu';
+export * from './search';

@@ -1,5 +1,5 @@
 import { debounceTime, distinctUntilChanged, endWith, ignoreElements, startWith, takeUntil, type Unsubscribable } from 'rxjs';
-import { errorReporting } from '../../platform';
+import { reportRejection } from '../../platform';
 import musicIconUrl from '../assets/music-icon.png';
 import type { ArtworkSteps, ArtworkTarget } from '../artworkSteps';
 import { ActivePlayerStatus } from '../playerEnums';
@@ -80,7 +80,7 @@ export class ArtworkLoader implements ArtworkSteps {
         takeUntil(closed),
       )
       .subscribe(() => {
-        this.onQuiet(controller).catch((e: unknown) => errorReporting().captureException(e));
+        reportRejection(this.onQuiet(controller));
       });
   }
 
@@ -121,7 +121,7 @@ export class ArtworkLoader implements ArtworkSteps {
     }
     const address = this.files.write(`/image${item.title}.jpg`, picture);
     controller.setArtworkStatus(ActivePlayerStatus.imageChanged, picture);
-    this.setNotificationArtwork(controller, address).catch((e: unknown) => errorReporting().captureException(e));
+    reportRejection(this.setNotificationArtwork(controller, address));
   }
 
   private async setNotificationArtwork(controller: ArtworkTarget, path: string): Promise<void> {

@@ -4,10 +4,10 @@ import type { AudioPlaylistPageConfig } from '../../model';
 import { ErrorView } from '../../shell';
 import { TracksStatus } from '../playerEnums';
 import type { AnimationController } from './animationController';
-import { launch } from './launch';
 import { useAudioPlayerController } from '../controllerContext';
 import { PlayerLayout } from './PlayerLayout';
 import { ringThickness } from './progressRing';
+import { reportRejection } from '../../platform';
 
 export interface PlayerBodyProps {
   panel: AnimationController;
@@ -27,7 +27,7 @@ export function PlayerBody({ panel, config }: PlayerBodyProps) {
     case TracksStatus.tracksEmpty:
       return (
         <div style={centred}>
-          <ErrorView title={error.title} message={error.message} onRetry={() => launch(controller.loadTracks(config.trackList))} />
+          <ErrorView title={error.title} message={error.message} onRetry={() => reportRejection(controller.loadTracks(config.trackList))} />
         </div>
       );
     default:

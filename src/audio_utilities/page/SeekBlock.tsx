@@ -1,7 +1,7 @@
 import { useStateSelector } from '../../lib';
 import { useAudioPlayerController } from '../controllerContext';
-import { launch } from './launch';
 import { SeekBar } from './SeekBar';
+import { reportRejection } from '../../platform';
 
 /** The seek bar of the running item; 0 to 0 while the page is not the active player. */
 export function SeekBlock() {
@@ -13,7 +13,7 @@ export function SeekBlock() {
     <SeekBar
       duration={duration}
       position={position}
-      onRelease={(ms) => launch(controller.seekTo(ms))}
+      onRelease={(ms) => reportRejection(controller.seekTo(ms))}
     />
   );
 }

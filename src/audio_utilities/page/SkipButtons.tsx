@@ -2,9 +2,9 @@ import IconButton from '@mui/material/IconButton';
 import { useStateSelector, valueEquals } from '../../lib';
 import type { AudioPlayerController } from '../audioPlayerController';
 import type { AudioPlayerState } from '../audioPlayerState';
-import { launch } from './launch';
 import { useAudioPlayerController } from '../controllerContext';
 import { PlayerIcon, PlayerIconCode } from './playerIcons';
+import { reportRejection } from '../../platform';
 
 type Direction = 'previous' | 'next';
 
@@ -28,7 +28,7 @@ function SkipButton({ direction, size }: { direction: Direction; size: number })
       disabled={!enabled}
       onClick={() => {
         const handler = controller.handlerHolder.handler;
-        if (handler) launch(previous ? handler.skipToPrevious() : handler.skipToNext());
+        if (handler) reportRejection(previous ? handler.skipToPrevious() : handler.skipToNext());
       }}
     >
       <PlayerIcon codePoint={previous ? PlayerIconCode.previous : PlayerIconCode.next} size={size} />

@@ -4,10 +4,9 @@ import { useTheme } from '@mui/material/styles';
 import { Fragment, useLayoutEffect, useRef } from 'react';
 import { useStateSelector } from '../../lib';
 import { textStyleCss } from '../../shell';
-import type { MediaItem } from '../../platform';
+import { type MediaItem, reportRejection } from '../../platform';
 import type { AnimationController } from './animationController';
 import { PANEL_CURVE } from './cubicCurve';
-import { launch } from './launch';
 import { shownText } from './shownText';
 import { useAudioPlayerController } from '../controllerContext';
 
@@ -45,7 +44,7 @@ export function TrackListPanel({ panel, id }: { panel: AnimationController; id: 
   }, []);
 
   const onTap = (i: number) => {
-    if (controller.state.isActive) launch(controller.skipToTrack(i).then(() => controller.resumePlayback()));
+    if (controller.state.isActive) reportRejection(controller.skipToTrack(i).then(() => controller.resumePlayback()));
     else controller.selectTrack(i);
   };
 

@@ -3,7 +3,7 @@ import { StateSlot, useStateSelector } from '../../lib';
 import type { PlayerRouteTracker, TrackList } from '../../model';
 import { ArtworkLoader } from '../artwork';
 import { AudioPlayerController, type AudioPlayerControllerOptions } from '../audioPlayerController';
-import { launch } from './launch';
+import { reportRejection } from '../../platform';
 
 /**
  * The page's one controller per track list: made when the page is first
@@ -21,7 +21,7 @@ export function usePlaylistController(
   useEffect(() => {
     // Each controller owns its artwork loader.
     const made = new AudioPlayerController(routeName, tracker, { artwork: new ArtworkLoader(), ...options });
-    launch(made.loadTracks(trackList));
+    reportRejection(made.loadTracks(trackList));
     slot.set(made);
     return () => made.close();
   }, [slot, routeName, trackList, tracker, options]);

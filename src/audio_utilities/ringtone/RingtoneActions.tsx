@@ -1,13 +1,11 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
-import { useId, useState, type MouseEvent } from 'react';
 import type { AppBarAction } from '../../model';
 import { devLog, ringtoneSetter, runtimePermissions } from '../../platform';
-import { IconGlyph, snackbarMessenger } from '../../shell';
+import { AnchoredMenu, IconGlyph, snackbarMessenger, useAnchoredMenu, type AnchoredMenuProps } from '../../shell';
 import { useAudioPlayerController } from '../controllerContext';
 import { setTrackAs } from './applyTrackAs';
 import { RINGTONE_KINDS, RingtoneKind, SET_AS_ICON } from './ringtoneKind';
@@ -37,33 +35,22 @@ function kindsOffered(offerSetAsNotification: boolean, offerSetAsAlarm: boolean)
   return kinds;
 }
 
-interface KindMenuProps {
+interface KindMenuProps extends Pick<AnchoredMenuProps, 'id' | 'anchor' | 'onClose'> {
   kinds: readonly RingtoneKind[];
-  anchor: HTMLElement | null;
-  onClose: () => void;
   onChosen?: () => void;
 }
 
 /** The kinds, over the button that opened it. */
-function KindMenu({ kinds, anchor, onClose, onChosen }: KindMenuProps) {
-  const menuId = useId();
+function KindMenu({ kinds, onChosen, ...menu }: KindMenuProps) {
   const setAs = useSetTrackAs();
   return (
-    <Menu
-      id={menuId}
-      anchorEl={anchor}
-      open={anchor !== null}
-      onClose={onClose}
-      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      slotProps={{ paper: { sx: { bgcolor: 'background.paper' } } }}
-    >
+    <AnchoredMenu {...menu} side="right">
       {kinds.map((kind) => (
         <MenuItem
           key={kind}
           sx={{ minHeight: ITEM_HEIGHT, height: ITEM_HEIGHT }}
           onClick={() => {
-            onClose();
+            menu.onClose();
             onChosen?.();
             setAs(kind);
           }}
@@ -72,38 +59,33 @@ function KindMenu({ kinds, anchor, onClose, onChosen }: KindMenuProps) {
           <ListItemText primary={RINGTONE_KINDS[kind].menuText} sx={{ px: '8px' }} />
         </MenuItem>
       ))}
-    </Menu>
+    </AnchoredMenu>
   );
-}
-
-function useMenuAnchor() {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  return { anchor, open: (e: MouseEvent<HTMLElement>) => setAnchor(e.currentTarget), close: () => setAnchor(null) };
 }
 
 function setAsMenuAction(kinds: readonly RingtoneKind[]): AppBarAction {
   function SetAsButton() {
-    const menu = useMenuAnchor();
+    const { control, menu } = useAnchoredMenu();
     const icon = useActionIcon();
     return (
       <>
-        <IconButton aria-label="Set as..." aria-haspopup="menu" color="inherit" sx={{ p: '8px' }} onClick={menu.open}>
+        <IconButton aria-label="Set as..." color="inherit" sx={{ p: '8px' }} {...control}>
           <Glyph codePoint={SET_AS_ICON} size={icon.size} color={icon.color} />
         </IconButton>
-        <KindMenu kinds={kinds} anchor={menu.anchor} onClose={menu.close} />
+        <KindMenu kinds={kinds} {...menu} />
       </>
     );
   }
   function SetAsMenuEntry({ close }: { close: () => void }) {
-    const menu = useMenuAnchor();
+    const { control, menu } = useAnchoredMenu();
     return (
       <>
-        <MenuItem aria-haspopup="menu" sx={{ minHeight: ITEM_HEIGHT, height: ITEM_HEIGHT, p: 0 }} onClick={menu.open}>
+        <MenuItem sx={{ minHeight: ITEM_HEIGHT, height: ITEM_HEIGHT, p: 0 }} {...control}>
           <Button component="span" color="inherit" tabIndex={-1} sx={{ p: '8px', textTransform: 'none', width: '100%', justifyContent: 'flex-start' }}>
             Set as...
           </Button>
         </MenuItem>
-        <KindMenu kinds={kinds} anchor={menu.anchor} onClose={menu.close} onChosen={close} />
+        <KindMenu kinds={kinds} {...menu} onChosen={close} />
       </>
     );
   }

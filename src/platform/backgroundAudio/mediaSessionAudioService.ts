@@ -1,5 +1,5 @@
 import { Subscription, combineLatest, distinctUntilChanged, map, of } from 'rxjs';
-import { errorReporting } from '../errorReporting';
+import { reportRejection } from '../errorReporting';
 import type { AudioHandler } from './audioHandler';
 import type { AudioServiceSettings, BackgroundAudioService } from './audioService';
 import type { MediaItem } from './mediaItem';
@@ -75,7 +75,7 @@ export class MediaSessionAudioService implements BackgroundAudioService {
       try {
         session.setActionHandler(action, (details) => {
           const handler = this.current;
-          if (handler) forward(handler, details).catch((e: unknown) => errorReporting().captureException(e));
+          if (handler) reportRejection(forward(handler, details));
         });
       } catch {
         // This browser does not know the action.

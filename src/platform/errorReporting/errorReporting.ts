@@ -62,3 +62,14 @@ export function errorReporting(): ErrorReporting {
 export function setErrorReporting(impl: ErrorReporting): void {
   current = impl;
 }
+
+/**
+ * Lets work run on that nothing waits for: a failure goes to error reporting.
+ * The answer settles with the work and never rejects.
+ */
+export function reportRejection<T>(work: Promise<T>): Promise<T | undefined> {
+  return work.catch((error: unknown) => {
+    errorReporting().captureException(error);
+    return undefined;
+  });
+}

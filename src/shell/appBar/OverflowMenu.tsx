@@ -1,44 +1,25 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { useTheme } from '@mui/material/styles';
-import { useId, useState } from 'react';
 import type { AppBarAction } from '../../model';
+import { AnchoredMenu, useAnchoredMenu } from '../menu';
 import { appBarIconTheme } from './appBarIcons';
 
 export default function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   const theme = useTheme();
-  const menuId = useId();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const close = () => setAnchor(null);
+  const { control, menu, close } = useAnchoredMenu();
   const icons = appBarIconTheme(theme);
   return (
     <>
-      <IconButton
-        aria-label="More actions"
-        aria-haspopup="menu"
-        aria-controls={anchor ? menuId : undefined}
-        aria-expanded={anchor ? true : undefined}
-        color="inherit"
-        sx={{ p: '8px' }}
-        onClick={(event) => setAnchor(event.currentTarget)}
-      >
+      <IconButton aria-label="More actions" color="inherit" sx={{ p: '8px' }} {...control}>
         <MoreVert sx={{ fontSize: icons.size, color: icons.color }} />
       </IconButton>
-      <Menu
-        id={menuId}
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={close}
-        // Over the button, 50 px down from its top edge.
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { mt: '50px', bgcolor: 'background.paper' } } }}
-      >
+      {/* Over the button, 50 px down from its top edge. */}
+      <AnchoredMenu {...menu} side="right" offsetTop={50}>
         {actions.map(({ key, MenuEntry }) => (
           <MenuEntry key={key} close={close} />
         ))}
-      </Menu>
+      </AnchoredMenu>
     </>
   );
 }

@@ -4,8 +4,6 @@ import type { DrawerConfig, PageConfig } from '../../model';
 import { useAppConfig } from '../root/appContext';
 import { pageBackgroundDecoration } from './pageBackgroundDecoration';
 
-export { AppDrawer } from './drawer/AppDrawer';
-export { openDrawer } from './drawer/openDrawer';
 
 /** The page's own theme, else the app theme. */
 export function useFrameTheme(config: PageConfig): Theme {

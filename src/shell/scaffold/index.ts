@@ -14,12 +14,10 @@ export {
   useFrameDrawerConfig,
   FrameBackground,
   PageFrame,
-  AppDrawer,
-  openDrawer,
 } from './frame';
+export { AppDrawer, DrawerLinkView, openDrawer } from './drawer';
 export { PageScaffold, frameAppBarActions, appBarTitleStyle, type PageScaffoldProps } from './PageScaffold';
 export { ErrorView, type ErrorViewProps } from './ErrorView';
 export { CrossFade, type CrossFadeProps } from './CrossFade';
 export { useFrameSearchPhase, useFrameSearch, showsSearchResults, type FrameSearchPhase } from './frameSearch';
 export { SearchResultsLayer } from './SearchResultsLayer';
-export { DrawerLinkView } from './drawer/DrawerLinkView';

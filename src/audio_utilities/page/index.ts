@@ -1,0 +1,1 @@
+export { audioPlaylistPageKind } from './pageKind';

@@ -1,0 +1,48 @@
+import Menu from '@mui/material/Menu';
+import { useId, useState, type MouseEvent, type ReactNode } from 'react';
+
+export interface AnchoredMenuProps {
+  id: string;
+  /** The control the menu opens over; none while it is closed. */
+  anchor: HTMLElement | null;
+  onClose: () => void;
+  /** The side whose top corner the menu shares with its control. */
+  side: 'left' | 'right';
+  /** How far below the control's top edge the menu starts, px. */
+  offsetTop?: number;
+  children: ReactNode;
+}
+
+/** A menu opened over the control that opened it. */
+export function AnchoredMenu({ id, anchor, onClose, side, offsetTop = 0, children }: AnchoredMenuProps) {
+  return (
+    <Menu
+      id={id}
+      anchorEl={anchor}
+      open={anchor !== null}
+      onClose={onClose}
+      anchorOrigin={{ vertical: 'top', horizontal: side }}
+      transformOrigin={{ vertical: 'top', horizontal: side }}
+      slotProps={{ paper: { sx: { mt: `${offsetTop}px`, bgcolor: 'background.paper' } } }}
+    >
+      {children}
+    </Menu>
+  );
+}
+
+/** The state of one anchored menu: what its control and the menu itself take. */
+export function useAnchoredMenu() {
+  const id = useId();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const close = () => setAnchor(null);
+  return {
+    close,
+    control: {
+      'aria-haspopup': 'menu' as const,
+      'aria-controls': anchor ? id : undefined,
+      'aria-expanded': anchor ? true : undefined,
+      onClick: (event: MouseEvent<HTMLElement>) => setAnchor(event.currentTarget),
+    },
+    menu: { id, anchor, onClose: close },
+  };
+}

@@ -1,0 +1,1 @@
+export { AnchoredMenu, useAnchoredMenu, type AnchoredMenuProps } from './AnchoredMenu';

@@ -1,0 +1,3 @@
+export { AppDrawer } from './AppDrawer';
+export { DrawerLinkView } from './DrawerLinkView';
+export { openDrawer } from './openDrawer';
