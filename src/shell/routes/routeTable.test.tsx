@@ -34,7 +34,9 @@ const CountingPage: PageComponent<AudioPlaylistPageConfig> = ({ config }) => {
 function showRoute(config: AppConfig, Page: ComponentType) {
   const ui = (
     <AppConfigContext value={config}>
-      <Page />
+      <Catch>
+        <Page />
+      </Catch>
     </AppConfigContext>
   );
   const view = render(ui);
@@ -59,14 +61,7 @@ describe('route table', () => {
     const dashboard = new DashboardActivity(views(), dashboardPage('/same', 'A dashboard'));
     const playlist = new AudioPlaylistActivity(views(), playlistPage('/same', 'A playlist'));
     const config = appConfig([dashboard, playlist], '/same');
-    const Page = buildRouteTable(config.activities, testPages()).get('/same')!;
-    render(
-      <AppConfigContext value={config}>
-        <Catch>
-          <Page />
-        </Catch>
-      </AppConfigContext>,
-    );
+    showRoute(config, buildRouteTable(config.activities, testPages()).get('/same')!);
     expect(screen.getByText('failed: TypeError')).toBeInTheDocument();
   });
 
@@ -102,13 +97,7 @@ describe('a page kind with code of its own', () => {
   it('fails the page when its code cannot be loaded on the visit', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { config, Page } = lazyKind(() => Promise.reject(new Error('chunk failed')));
-    render(
-      <AppConfigContext value={config}>
-        <Catch>
-          <Page />
-        </Catch>
-      </AppConfigContext>,
-    );
+    showRoute(config, Page);
     expect(await screen.findByText('failed: Error')).toBeInTheDocument();
   });
 
