@@ -90,7 +90,8 @@ export function createShop(options = {}) {
       const hasBody = method !== 'GET' && method !== 'HEAD';
       const response = await yoga.fetch(url, { method, headers: pairs, body: hasBody ? body : undefined });
       const text = await response.text();
-      const answerHeaders = Object.fromEntries(response.headers);
+      // Lower-case names, and no length: whoever sends the body on works it out.
+      const answerHeaders = Object.fromEntries([...response.headers].map(([name, value]) => [name.toLowerCase(), value]));
       delete answerHeaders['content-length'];
       return { status: response.status, headers: answerHeaders, body: text };
     },

@@ -1,5 +1,24 @@
 import { gql } from '@apollo/client';
 
+const priceRange = `{
+  maxVariantPrice {
+    amount
+    currencyCode
+  }
+  minVariantPrice {
+    amount
+    currencyCode
+  }
+}`;
+
+const image = `{
+  altText
+  id
+  width
+  height
+  url
+}`;
+
 // Both queries select the same product fields; the client adds "__typename" to every
 // selection set when it sends them.
 const productFields = `
@@ -14,16 +33,7 @@ const productFields = `
       }
     }
   }
-  compareAtPriceRange {
-    maxVariantPrice {
-      amount
-      currencyCode
-    }
-    minVariantPrice {
-      amount
-      currencyCode
-    }
-  }
+  compareAtPriceRange ${priceRange}
   createdAt
   description
   descriptionHtml
@@ -32,13 +42,7 @@ const productFields = `
   images(first: 50) {
     edges {
       cursor
-      node {
-        altText
-        id
-        width
-        height
-        url
-      }
+      node ${image}
     }
   }
   media(first: 50) {
@@ -47,13 +51,7 @@ const productFields = `
       node {
         alt
         mediaContentType
-        previewImage {
-          altText
-          id
-          width
-          height
-          url
-        }
+        previewImage ${image}
       }
     }
   }
@@ -63,16 +61,7 @@ const productFields = `
     name
     values
   }
-  priceRange {
-    maxVariantPrice {
-      amount
-      currencyCode
-    }
-    minVariantPrice {
-      amount
-      currencyCode
-    }
-  }
+  priceRange ${priceRange}
   productType
   publishedAt
   requiresSellingPlan
