@@ -1,6 +1,6 @@
 // Storefront: the shop's client and queries, the product records and the cart.
 export * from './model';
-export { StorefrontSettings } from './storefrontSettings';
+export { StorefrontSettings } from '../model';
 export {
   createStorefrontService,
   StorefrontService,

@@ -20,6 +20,6 @@ describe('buildAppConfig', () => {
     expect(config.ratingPrompt).toEqual({ enabled: true, initialDelayDays: 1, laterDelayDays: 4, storeId: 'com.dalvork.zenthara', message: 'Rate us' });
     expect([config.appFlag1, config.appFlag2, config.auxRecord]).toEqual([false, false, { value1: 0, value2: 0, flag: false }]);
     expect([config.buildNumber, config.interstitialIntervalMs, config.initialRoute]).toEqual([1008, 240000, '/dashboard_1700000000_0123456789']);
-    expect([config.appExtra1, config.appExtra4, config.appExtra7]).toEqual([undefined, undefined, undefined]);
+    expect([config.storefrontSettings, config.appExtra4, config.appExtra7]).toEqual([undefined, undefined, undefined]);
   });
 });

@@ -2,6 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import type { ActivityEntry } from './activities';
 import type { AdNetworkEntry, BannerAdUnit, InterstitialAdUnit } from './adUnits';
 import type { DrawerConfig } from './drawer';
+import type { StorefrontSettings } from './storefrontSettings';
 
 export class RatingPromptConfig {
   constructor(
@@ -56,7 +57,8 @@ export interface AppConfigFields {
   interstitialIntervalMs: number;
   appFlag1: boolean;
   auxRecord: AuxRecord;
-  appExtra1?: unknown;
+  /** The shop the storefront reads from; this build configures none. */
+  storefrontSettings?: StorefrontSettings;
   appExtra2?: unknown;
   appExtra3?: unknown;
   initialRoute: string;
@@ -88,7 +90,7 @@ export class AppConfig implements Readonly<AppConfigFields> {
   readonly interstitialIntervalMs: number;
   readonly appFlag1: boolean;
   readonly auxRecord: AuxRecord;
-  readonly appExtra1: unknown;
+  readonly storefrontSettings: StorefrontSettings | undefined;
   readonly appExtra2: unknown;
   readonly appExtra3: unknown;
   readonly initialRoute: string;
@@ -118,7 +120,7 @@ export class AppConfig implements Readonly<AppConfigFields> {
     this.interstitialIntervalMs = f.interstitialIntervalMs;
     this.appFlag1 = f.appFlag1;
     this.auxRecord = f.auxRecord;
-    this.appExtra1 = f.appExtra1;
+    this.storefrontSettings = f.storefrontSettings;
     this.appExtra2 = f.appExtra2;
     this.appExtra3 = f.appExtra3;
     this.initialRoute = f.initialRoute;

@@ -10,3 +10,4 @@ export * from './adUnits';
 export * from './appConfig';
 export * from './scrollController';
 export type { AppBarAction } from './appBarAction';
+export * from './storefrontSettings';

@@ -2,7 +2,7 @@ import { ApolloClient, InMemoryCache, type FetchPolicy } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { DocumentNode } from 'graphql';
 import { productFromJson, type Product } from '../model';
-import type { StorefrontSettings } from '../storefrontSettings';
+import type { StorefrontSettings } from '../../model';
 import {
   failureText,
   INVALID_PRODUCT_ID,

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../lib';
+import { ValueRecord } from '../../lib';
 
 /**
  * The shop a build sells from. The access token is kept out of every serialised or printed
