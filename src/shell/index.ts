@@ -9,3 +9,4 @@ export * from './scaffold';
 export * from './appBar';
 export * from './search/searchBarController';
 export * from './builderService';
+export * from './ads';
