@@ -10,3 +10,4 @@ export * from './appBar';
 export * from './search/searchBarController';
 export * from './builderService';
 export * from './ads';
+export * from './rating';
