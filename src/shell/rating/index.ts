@@ -1,6 +1,7 @@
 export {
   RatingPromptManager,
   ratingPromptManager,
+  setRatingPromptManager,
   ratingPromptSettings,
   RATING_KEY_PREFIX,
   DEFAULT_RATING_MESSAGE,

@@ -88,3 +88,8 @@ let instance: RatingPromptManager | undefined;
 export function ratingPromptManager(): RatingPromptManager {
   return (instance ??= new RatingPromptManager());
 }
+
+/** Replaces the process-wide manager (tests that start several roots); undefined makes a fresh one on next use. */
+export function setRatingPromptManager(manager: RatingPromptManager | undefined): void {
+  instance = manager;
+}
