@@ -145,6 +145,14 @@ describe('InterstitialAdManager', () => {
     expect(t.lines).toEqual(['Admob interstitial imp FakeInterstitialAd(ca-app-pub-1/0) loaded: null']);
   });
 
+  it('opens the page at once when a unit is marked loaded without an ad', () => {
+    const t = setup();
+    t.units[0]!.isLoaded = true;
+    const { taken, proceed } = t.navigate();
+    expect(taken).toBe(true);
+    expect(proceed).toHaveBeenCalledTimes(1);
+  });
+
   it('forgets a pending navigation when the next request arrives', () => {
     const t = setup();
     const ad = t.loaded();

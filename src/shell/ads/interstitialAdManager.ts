@@ -114,7 +114,11 @@ export class InterstitialAdManager implements NavigationInterceptor {
     if (!unit.isLoaded) return;
     unit.isLoaded = false;
     const ad = this.ads.get(unit);
-    if (!ad) return;
+    if (!ad) {
+      // Marked loaded without an ad: nothing will come back to complete the navigation.
+      this.runPendingNavigation();
+      return;
+    }
     // A show that throws counts as failed to show.
     new Promise<void>((resolve) => resolve(ad.show())).catch(() => this.adGone(unit, ad));
   }
@@ -142,13 +146,17 @@ export class InterstitialAdManager implements NavigationInterceptor {
     };
   }
 
+  private runPendingNavigation(): void {
+    const pending = this.pendingNavigation;
+    this.pendingNavigation = undefined;
+    pending?.();
+  }
+
   /** Dismissed or failed to show: the navigation goes on once, and the unit loads its next ad. */
   private adGone(unit: InterstitialAdUnit, ad: InterstitialAd): void {
     if (this.ads.get(unit) !== ad) return;
-    const pending = this.pendingNavigation;
-    this.pendingNavigation = undefined;
     try {
-      pending?.();
+      this.runPendingNavigation();
     } finally {
       ad.dispose();
       this.ads.delete(unit);
