@@ -9,3 +9,6 @@ export * from './scaffold';
 export * from './appBar';
 export * from './menu';
 export * from './search';
+export * from './builderService';
+export * from './ads';
+export * from './rating';

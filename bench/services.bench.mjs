@@ -1,0 +1,65 @@
+// What the app services cost the start route: JavaScript fetched before the load event
+// (the critical path) against the ad and rating code, which must arrive only after it;
+// when the first ping leaves; and the tap-to-interstitial time of the first catalogue
+// navigation. The builder service answers locally; its catalogue host never resolves.
+import { gzipSync } from 'node:zlib';
+import { median } from './browser.mjs';
+
+const RUNS = 5;
+const LATE_CHUNKS = /\/(testAds|appRatingPrompt|ratingDialogRoute)-[^/]+\.js$/;
+
+async function coldStart(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  await context.route((url) => url.hostname !== '127.0.0.1', (route) =>
+    route.request().url().includes('/v3/') ? route.fulfill({ json: {} }) : route.abort('blockedbyclient'),
+  );
+  const page = await context.newPage();
+  let loaded = false;
+  const js = [];
+  let pingAt = NaN;
+  const t0 = Date.now();
+  page.on('load', () => (loaded = true));
+  page.on('request', (r) => {
+    if (r.url().includes('/v3/ping/') && Number.isNaN(pingAt)) pingAt = Date.now() - t0;
+  });
+  page.on('response', (r) => {
+    if (!r.url().endsWith('.js')) return;
+    const critical = !loaded;
+    js.push(r.body().then((b) => ({ url: r.url(), critical, kb: gzipSync(b).length / 1024 }), () => ({ url: r.url(), critical, kb: 0 })));
+  });
+  const adCode = page.waitForResponse(LATE_CHUNKS);
+  await page.goto(`${baseUrl}/`, { waitUntil: 'load' });
+  await adCode;
+  // The test ad "loads" 300 ms after its code.
+  await page.waitForTimeout(600);
+  const tapped = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+  const adShown = (await page.evaluate(() => performance.now())) - tapped;
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.locator('[data-dashboard-header]').waitFor();
+  await page.waitForLoadState('networkidle');
+  const files = await Promise.all(js);
+  await context.close();
+  const sum = (list) => list.reduce((s, f) => s + f.kb, 0);
+  return {
+    criticalKb: sum(files.filter((f) => f.critical)),
+    lateBeforeLoadKb: sum(files.filter((f) => f.critical && LATE_CHUNKS.test(f.url))),
+    lateKb: sum(files.filter((f) => LATE_CHUNKS.test(f.url))),
+    pingAt,
+    adShown,
+  };
+}
+
+export default async function services({ browser, baseUrl }) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, baseUrl));
+  const first = runs[0];
+  return [
+    { figure: 'start route: JavaScript before the load event', value: first.criticalKb, unit: 'kB gzip', budget: '150' },
+    { figure: 'ad and rating code fetched before the load event', value: first.lateBeforeLoadKb, unit: 'kB gzip', budget: '0' },
+    { figure: 'ad and rating code fetched after it (test ads, rating)', value: first.lateKb, unit: 'kB gzip' },
+    { figure: `first ping request after navigation start (median of ${RUNS})`, value: median(runs.map((r) => r.pingAt)), unit: 'ms' },
+    { figure: `tap to test interstitial on screen (median of ${RUNS})`, value: median(runs.map((r) => r.adShown)), unit: 'ms' },
+  ];
+}

@@ -1,0 +1,90 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { UrlLauncher } from '../urlLauncher';
+import { memoryPreferences } from '../../test/platform';
+import { DAY_MS, STORE_PAGE_ADDRESS, WebAppRatingPrompt, type RatingPromptSettings } from './appRatingPrompt';
+
+const SETTINGS: RatingPromptSettings = {
+  preferencesPrefix: 'rateApp_',
+  androidStoreId: 'com.example.app',
+  iosStoreId: '',
+  minimumDays: 1,
+  remindDays: 4,
+  minimumLaunches: 0,
+  remindLaunches: 0,
+};
+const START = 1_700_000_000_000;
+
+function setup(entries: Record<string, string> = {}) {
+  const prefs = memoryPreferences(entries);
+  let now = START;
+  const launcher: UrlLauncher = { canLaunch: async () => true, launch: vi.fn(async () => true) };
+  const create = () => new WebAppRatingPrompt(SETTINGS, { preferences: async () => prefs.store, now: () => now, urlLauncher: () => launcher });
+  return { ...prefs, launcher, create, at: (ms: number) => void (now = START + ms) };
+}
+
+describe('WebAppRatingPrompt', () => {
+  it('is due one day after the first start, not before', async () => {
+    const t = setup();
+    const prompt = t.create();
+    await prompt.start();
+    expect(Object.fromEntries(t.raw)).toEqual({ rateApp_minimumDate: String(START + DAY_MS), rateApp_launches: '1' });
+    t.at(DAY_MS - 1);
+    expect(prompt.shouldOpenDialog()).toBe(false);
+    t.at(DAY_MS);
+    expect(prompt.shouldOpenDialog()).toBe(true);
+  });
+
+  it('counts one launch per start and keeps the first minimum date', async () => {
+    const t = setup();
+    await t.create().start();
+    t.at(DAY_MS * 3);
+    const again = t.create();
+    await Promise.all([again.start(), again.start()]);
+    expect(t.raw.get('rateApp_launches')).toBe('2');
+    expect(t.raw.get('rateApp_minimumDate')).toBe(String(START + DAY_MS));
+  });
+
+  it('postpones to four days from now', async () => {
+    const t = setup();
+    const prompt = t.create();
+    await prompt.start();
+    t.at(DAY_MS * 2);
+    prompt.postpone();
+    t.at(DAY_MS * 6 - 1);
+    expect(prompt.shouldOpenDialog()).toBe(false);
+    t.at(DAY_MS * 6);
+    expect(prompt.shouldOpenDialog()).toBe(true);
+  });
+
+  it('never asks again once stopped, also after a restart', async () => {
+    const t = setup();
+    const prompt = t.create();
+    await prompt.start();
+    prompt.stopAsking();
+    t.at(DAY_MS * 100);
+    expect(prompt.shouldOpenDialog()).toBe(false);
+    const restarted = t.create();
+    await restarted.start();
+    expect(restarted.shouldOpenDialog()).toBe(false);
+  });
+
+  it('takes stored values it cannot read as absent', async () => {
+    const t = setup({ rateApp_minimumDate: '"soon"', rateApp_launches: 'true', rateApp_doNotOpenAgain: '1' });
+    const prompt = t.create();
+    await prompt.start();
+    expect(t.raw.get('rateApp_minimumDate')).toBe(String(START + DAY_MS));
+    expect(t.raw.get('rateApp_launches')).toBe('1');
+    t.at(DAY_MS);
+    expect(prompt.shouldOpenDialog()).toBe(true);
+  });
+
+  it('is never due before its start has read the stored values', () => {
+    expect(setup().create().shouldOpenDialog()).toBe(false);
+  });
+
+  it("opens the store's page of the store identifier", async () => {
+    const t = setup();
+    await t.create().openStorePage();
+    expect(t.launcher.launch).toHaveBeenCalledWith(`${STORE_PAGE_ADDRESS}com.example.app`);
+  });
+});

@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AudioPlaylistPageConfig, InterstitialAdUnit, PLAYLIST_OPTION_FLAGS, TrackList } from '../../model';
+import { FakeAdNetwork, FakeInterstitialAd } from '../../test/platform';
+import { fields } from '../../test/shellFixtures';
+import { InterstitialAdManager } from './interstitialAdManager';
+
+const INTERVAL = 240000;
+
+function page(interstitialPlacements: string[] = ['adMobInterstitial']) {
+  return new AudioPlaylistPageConfig({ ...fields('/audioplayeronline_1', 'Playlist'), interstitialPlacements, trackList: new TrackList([]), ...PLAYLIST_OPTION_FLAGS });
+}
+
+function setup(unitCount = 1) {
+  const network = new FakeAdNetwork();
+  const switches = { isEnabled: true, networkSwitches: new Map<string, boolean>(), reportAdImpression: vi.fn(async () => {}) };
+  const lines: string[] = [];
+  const manager = new InterstitialAdManager({ minimumInterval: INTERVAL, network: () => network, switches: () => switches, print: (l) => void lines.push(l) });
+  const units = Array.from({ length: unitCount }, (_, i) => new InterstitialAdUnit(`ca-app-pub-1/${i}`));
+  manager.units.push(...units);
+  for (const unit of units) manager.loadInterstitial(unit);
+  /** Answers the newest load of `unit` with a fresh ad. */
+  const loaded = (unit = units[0]!) => network.loads.filter((l) => l.adUnitId === unit.adUnitId).at(-1)!.succeed();
+  const navigate = (target = page()) => {
+    const proceed = vi.fn();
+    return { taken: manager.onNavigationRequest(target, proceed), proceed };
+  };
+  return { manager, network, switches, lines, units, loaded, navigate };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(1_700_000_000_000);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('InterstitialAdManager', () => {
+  it('shows the loaded ad on the first tagged navigation and opens the page once, when the ad is dismissed', () => {
+    const t = setup();
+    const ad = t.loaded();
+    const { taken, proceed } = t.navigate();
+    expect(taken).toBe(true);
+    expect(ad.shows).toBe(1);
+    expect(proceed).not.toHaveBeenCalled();
+
+    ad.dismiss();
+    ad.dismiss();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(ad.disposed).toBe(true);
+    // The next ad is on its way at once.
+    expect(t.network.loads).toHaveLength(2);
+    expect(t.units[0]).toMatchObject({ isLoading: true, isLoaded: false });
+  });
+
+  it.each([
+    ['fails to show', false],
+    ['throws from its show', true],
+  ])('opens the page once and loads again when the ad %s', async (_, throws) => {
+    const t = setup();
+    const ad = t.loaded();
+    if (throws) ad.showError = new Error('no activity');
+    const { taken, proceed } = t.navigate();
+    if (!throws) ad.failToShow();
+    await vi.advanceTimersByTimeAsync(0);
+    // A late second report of the same ad changes nothing.
+    ad.failToShow();
+    expect(taken).toBe(true);
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(ad.disposed).toBe(true);
+    expect(t.network.loads).toHaveLength(2);
+  });
+
+  it('keeps the minimum interval: less than it opens the page at once, exactly it shows the next ad', () => {
+    const t = setup();
+    const first = t.loaded();
+    t.navigate();
+    first.dismiss();
+    t.loaded();
+    vi.advanceTimersByTime(INTERVAL - 1);
+    expect(t.navigate().taken).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(t.navigate().taken).toBe(true);
+  });
+
+  it.each([
+    ['the start page (no placements)', []],
+    ['a page without "adMobInterstitial"', ['adMobBanner']],
+  ])('never takes %s', (_, placements) => {
+    const t = setup();
+    t.loaded();
+    expect(t.navigate(page(placements)).taken).toBe(false);
+  });
+
+  it.each([
+    ['"isEnabled" is false', { isEnabled: false, admob: undefined }],
+    ['the "admob" switch is off', { isEnabled: true, admob: false }],
+  ])('shows nothing when %s', (_, { isEnabled, admob }) => {
+    const t = setup();
+    t.loaded();
+    t.switches.isEnabled = isEnabled;
+    if (admob !== undefined) t.switches.networkSwitches.set('admob', admob);
+    expect(t.navigate().taken).toBe(false);
+  });
+
+  it('proceeds without an ad while the unit is still loading, without a second load', () => {
+    const t = setup();
+    expect(t.navigate().taken).toBe(false);
+    expect(t.network.loads).toHaveLength(1);
+  });
+
+  it('proceeds without an ad after a failed load, and starts a new one', () => {
+    const t = setup();
+    t.network.lastLoad().fail();
+    expect(t.navigate().taken).toBe(false);
+    expect(t.network.loads).toHaveLength(2);
+    t.loaded();
+    expect(t.navigate().taken).toBe(true);
+  });
+
+  it('prefers a unit other than the one shown last, and falls back to it when no other is loaded', () => {
+    const t = setup(2);
+    const [first, second] = t.units as [InterstitialAdUnit, InterstitialAdUnit];
+    const a1 = t.loaded(first);
+    t.navigate();
+    a1.dismiss();
+
+    vi.advanceTimersByTime(INTERVAL);
+    const a2 = t.loaded(first);
+    t.navigate(); // the second unit is still loading: the first comes again
+    expect(a2.shows).toBe(1);
+    a2.dismiss();
+
+    vi.advanceTimersByTime(INTERVAL);
+    const b = t.loaded(second);
+    const a3 = t.loaded(first);
+    t.navigate();
+    expect([b.shows, a3.shows]).toEqual([1, 0]);
+  });
+
+  it('reports every impression and prints it with the response identifier', () => {
+    const t = setup();
+    const ad = t.network.lastLoad().succeed(new FakeInterstitialAd('ca-app-pub-1/0', { responseId: undefined }));
+    t.navigate();
+    ad.impress();
+    expect(t.switches.reportAdImpression).toHaveBeenCalledTimes(1);
+    expect(t.lines).toEqual(['Admob interstitial imp FakeInterstitialAd(ca-app-pub-1/0) loaded: null']);
+  });
+
+  it('opens the page at once when a unit is marked loaded without an ad', () => {
+    const t = setup();
+    t.units[0]!.isLoaded = true;
+    const { taken, proceed } = t.navigate();
+    expect(taken).toBe(true);
+    expect(proceed).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a pending navigation when the next request arrives', () => {
+    const t = setup();
+    const ad = t.loaded();
+    const first = t.navigate();
+    const second = t.navigate();
+    ad.dismiss();
+    expect(second.taken).toBe(false);
+    expect(first.proceed).not.toHaveBeenCalled();
+  });
+});

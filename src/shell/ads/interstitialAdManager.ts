@@ -1,0 +1,166 @@
+import type { InterstitialAdUnit, PageConfig } from '../../model';
+import { adNetwork, devLog, type AdNetwork, type FullScreenCallbacks, type InterstitialAd } from '../../platform';
+import { builderAnalytics } from '../builderService';
+import type { NavigationInterceptor } from '../navigation';
+
+export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
+/** The network's name among the builder service's switches. */
+export const INTERSTITIAL_NETWORK = 'admob';
+
+/** What the manager reads of the builder-service client. */
+export interface InterstitialSwitches {
+  readonly isEnabled: boolean;
+  readonly networkSwitches: ReadonlyMap<string, boolean>;
+  reportAdImpression(): Promise<void>;
+}
+
+export interface InterstitialAdManagerOptions {
+  /** Given at creation, so that an early ping answer is never overwritten by start-up. */
+  readonly minimumInterval?: number | null;
+  readonly network?: () => AdNetwork;
+  readonly switches?: () => InterstitialSwitches;
+  readonly now?: () => number;
+  readonly print?: (line: string) => void;
+}
+
+/**
+ * Shows a full-screen interstitial before navigations to pages that ask for
+ * one, at most once per minimum interval, and completes the navigation when
+ * the ad has gone. Each unit keeps one ad loaded in advance.
+ */
+export class InterstitialAdManager implements NavigationInterceptor {
+  readonly units: InterstitialAdUnit[] = [];
+  private minimumIntervalMs: number | null;
+  private pendingNavigation: (() => void) | undefined;
+  private lastShownTime = 0;
+  private lastShownUnit: InterstitialAdUnit | undefined;
+  /** Each unit's ad, from its load until it is dismissed or fails to show. */
+  private readonly ads = new Map<InterstitialAdUnit, InterstitialAd>();
+  private readonly network: () => AdNetwork;
+  private readonly switches: () => InterstitialSwitches;
+  private readonly now: () => number;
+  private readonly print: (line: string) => void;
+
+  constructor(options: InterstitialAdManagerOptions = {}) {
+    this.minimumIntervalMs = options.minimumInterval ?? 0;
+    this.network = options.network ?? adNetwork;
+    this.switches = options.switches ?? builderAnalytics;
+    this.now = options.now ?? Date.now;
+    this.print = options.print ?? devLog;
+  }
+
+  onNavigationRequest(page: PageConfig, proceed: () => void): boolean {
+    return this.showInterstitialOnNavigation(page, proceed);
+  }
+
+  onNavigation(_page: PageConfig): void {}
+
+  /** True when it has taken the navigation over and will run `proceed` once the ad is gone. */
+  showInterstitialOnNavigation(page: PageConfig, proceed: () => void): boolean {
+    if (this.units.length === 0 || page.interstitialPlacements.length === 0) return false;
+    // The page decides for every unit at once.
+    if (!page.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT)) return false;
+    const now = Math.trunc(this.now());
+    this.pendingNavigation = undefined;
+    if (this.lastShownTime !== 0 && now - this.lastShownTime < (this.minimumIntervalMs ?? 0)) return false;
+    let fallback: InterstitialAdUnit | undefined;
+    for (const unit of this.units) {
+      if (!unit.isLoading && !unit.isLoaded) this.loadInterstitial(unit);
+      if (!unit.isLoaded || !this.remoteSwitch()) continue;
+      if (unit !== this.lastShownUnit) {
+        this.takeOver(proceed, now, unit);
+        return true;
+      }
+      fallback = unit;
+    }
+    if (!fallback) return false;
+    this.takeOver(proceed, now, fallback);
+    return true;
+  }
+
+  /** The shortest time between two interstitials, in milliseconds. */
+  get minimumInterval(): number | null {
+    return this.minimumIntervalMs;
+  }
+
+  setMinimumInterval(ms: number | null): void {
+    this.minimumIntervalMs = ms;
+  }
+
+  loadInterstitial(unit: InterstitialAdUnit): void {
+    unit.isLoading = true;
+    unit.isLoaded = false;
+    try {
+      this.network().loadInterstitial(unit.adUnitId, {
+        onLoaded: (ad) => {
+          unit.isLoaded = true;
+          unit.isLoading = false;
+          this.ads.get(unit)?.dispose();
+          this.ads.set(unit, ad);
+          ad.fullScreenCallbacks = this.fullScreenCallbacks(unit);
+        },
+        // Dropped: the next navigation that considers the unit loads again.
+        onFailedToLoad: () => {
+          unit.isLoaded = false;
+          unit.isLoading = false;
+        },
+      });
+    } catch {
+      unit.isLoading = false;
+    }
+  }
+
+  showInterstitial(unit: InterstitialAdUnit): void {
+    if (!unit.isLoaded) return;
+    unit.isLoaded = false;
+    const ad = this.ads.get(unit);
+    if (!ad) {
+      // Marked loaded without an ad: nothing will come back to complete the navigation.
+      this.runPendingNavigation();
+      return;
+    }
+    // A show that throws counts as failed to show.
+    new Promise<void>((resolve) => resolve(ad.show())).catch(() => this.adGone(unit, ad));
+  }
+
+  private takeOver(proceed: () => void, now: number, unit: InterstitialAdUnit): void {
+    this.pendingNavigation = proceed;
+    this.lastShownTime = now;
+    this.lastShownUnit = unit;
+    this.showInterstitial(unit);
+  }
+
+  private remoteSwitch(): boolean {
+    const switches = this.switches();
+    return switches.isEnabled && (switches.networkSwitches.get(INTERSTITIAL_NETWORK) ?? true);
+  }
+
+  private fullScreenCallbacks(unit: InterstitialAdUnit): FullScreenCallbacks {
+    return {
+      onDismissed: (ad) => this.adGone(unit, ad),
+      onFailedToShow: (ad) => this.adGone(unit, ad),
+      onImpression: (ad) => {
+        void this.switches().reportAdImpression();
+        this.print(`Admob interstitial imp ${ad} loaded: ${ad.responseInfo?.responseId ?? 'null'}`);
+      },
+    };
+  }
+
+  private runPendingNavigation(): void {
+    const pending = this.pendingNavigation;
+    this.pendingNavigation = undefined;
+    pending?.();
+  }
+
+  /** Dismissed or failed to show: the navigation goes on once, and the unit loads its next ad. */
+  private adGone(unit: InterstitialAdUnit, ad: InterstitialAd): void {
+    if (this.ads.get(unit) !== ad) return;
+    try {
+      this.runPendingNavigation();
+    } finally {
+      ad.dispose();
+      this.ads.delete(unit);
+      this.loadInterstitial(unit);
+    }
+  }
+}

@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// These run once the page frames carry the banner slot and the rating check
+// (BannerAdSlot in the frame's banner slot, ratingPromptManager().checkAndShow after
+// each paint, initialize from the root). Until then they are marked fixme.
+const FRAMES_WIRED = false;
+
+const BUILDER_HOST = 'analytics.appbuilder.example';
+const shown = (page: Page) => page.locator('[data-route]:not([hidden])');
+const testInterstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+const playlistTiles = (page: Page) => shown(page).locator('[data-dashboard-tile="dashboardButton"]');
+
+test.beforeEach(async ({ page }) => {
+  // The builder service answers locally; the catalogue's host never resolves.
+  await page.route(`https://${BUILDER_HOST}/**`, (route) => route.fulfill({ json: {} }));
+});
+
+/** Opens the start page and lets the interstitial unit load its test ad (300 ms after its code). */
+async function startWithLoadedAd(page: Page): Promise<void> {
+  const adCode = page.waitForResponse(/\/testAds-[^/]+\.js$/);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  await adCode;
+  await page.clock.runFor(1000);
+}
+
+test.describe('ads and the rating prompt', () => {
+  test.fixme(!FRAMES_WIRED, 'the page frames do not carry the banner slot and the rating check yet');
+
+  test('the first catalogue navigation shows the test interstitial; "Close" opens the page, the next one opens at once', async ({ page }) => {
+    await startWithLoadedAd(page);
+    const startRoute = await shown(page).getAttribute('data-route');
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+
+    const ad = testInterstitial(page);
+    await expect(ad).toBeVisible();
+    await expect(ad).toContainText('Test ad');
+    await expect(ad.getByRole('button', { name: 'Close' })).toBeFocused();
+    // The page opens only once the ad has gone.
+    await expect(shown(page)).toHaveAttribute('data-route', startRoute!);
+
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await expect(ad).toHaveCount(0);
+    await expect(playlistTiles(page)).toHaveCount(12);
+
+    // Within the minimum interval the next page opens without an ad.
+    await playlistTiles(page).first().click();
+    await expect(shown(page)).toHaveAttribute('data-route', /^\/audioplayeronline_/);
+    await expect(ad).toHaveCount(0);
+  });
+
+  test('a playlist page carries a centred 320x50 test banner at its bottom, under a thin black line, without a layout shift', async ({ page }) => {
+    await page.addLocatorHandler(testInterstitial(page), (ad) => ad.getByRole('button', { name: 'Close' }).click());
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await playlistTiles(page).first().click();
+    await expect(shown(page)).toHaveAttribute('data-route', /^\/audioplayeronline_/);
+
+    const box = shown(page).locator('[data-banner-ad]');
+    const reserved = await box.boundingBox();
+    const banner = shown(page).getByRole('complementary', { name: 'Test ad' });
+    await expect(banner).toBeVisible();
+    const filled = await banner.boundingBox();
+    expect(await box.boundingBox()).toEqual(reserved);
+    expect(filled).toMatchObject({ width: 320, height: 50, x: (390 - 320) / 2 });
+    expect(filled!.y + filled!.height).toBe(844);
+    // 0.5px asked for; the browser draws at least one device pixel.
+    const line = await shown(page)
+      .locator('[data-banner-slot]')
+      .evaluate((el) => ({ style: getComputedStyle(el).borderTopStyle, color: getComputedStyle(el).borderTopColor, width: parseFloat(getComputedStyle(el).borderTopWidth) }));
+    expect(line).toMatchObject({ style: 'solid', color: 'rgb(0, 0, 0)' });
+    expect(line.width).toBeGreaterThan(0);
+    expect(line.width).toBeLessThanOrEqual(1);
+  });
+
+  test('the start page, which has no banner slot, takes no room for one', async ({ page }) => {
+    await page.goto('/');
+    const slot = shown(page).locator('[data-banner-slot]');
+    await expect(slot).toHaveCount(1);
+    expect(await slot.boundingBox()).toMatchObject({ width: 0, height: 0 });
+  });
+
+  test('"Rate app" appears once a day has passed, with the configured message, and "MAYBE LATER" puts it off by four days', async ({ page }) => {
+    await page.addLocatorHandler(testInterstitial(page), (ad) => ad.getByRole('button', { name: 'Close' }).click());
+    const start = new Date('2026-03-01T10:00:00Z');
+    await page.clock.install({ time: start });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+    const stored = () => page.evaluate(() => Number(localStorage.getItem('rateApp_minimumDate')));
+    // The first start sets the earliest prompt one day ahead.
+    await expect.poll(stored).toBeGreaterThanOrEqual(start.getTime() + 86_400_000);
+    expect(await stored()).toBeLessThan(start.getTime() + 86_400_000 + 60_000);
+    await expect(page.getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);
+
+    await page.clock.fastForward('24:00:01');
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Rate app' });
+    await expect(dialog).toBeVisible();
+    const message = dialog.locator('[dir="auto"]');
+    await expect(message).toContainText('إذا كنت تستمتع بهذا التطبيق');
+    await expect(message).toHaveCSS('white-space', 'pre-wrap');
+    await expect(dialog.getByRole('button')).toHaveText(['RATE', 'NO THANKS', 'MAYBE LATER']);
+
+    await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await stored()).toBeGreaterThanOrEqual(start.getTime() + 86_400_001 + 4 * 86_400_000);
+
+    // Another page frame paints: the prompt stays away.
+    await playlistTiles(page).first().click();
+    await expect(shown(page)).toHaveAttribute('data-route', /^\/audioplayeronline_/);
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('the browser back button closes "Rate app" like "MAYBE LATER"', async ({ page }) => {
+    await page.addLocatorHandler(testInterstitial(page), (ad) => ad.getByRole('button', { name: 'Close' }).click());
+    const start = new Date('2026-03-01T10:00:00Z').getTime();
+    // Installed before the app first starts: the prompt is due at once.
+    await page.addInitScript((t) => localStorage.getItem('rateApp_minimumDate') ?? localStorage.setItem('rateApp_minimumDate', String(t - 1)), start);
+    await page.clock.install({ time: start });
+    await page.goto('/');
+    // Checks made before the prompt's start has read its values do nothing; the next page frame shows it.
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Rate app' });
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(playlistTiles(page)).toHaveCount(12);
+    expect(await page.evaluate(() => Number(localStorage.getItem('rateApp_minimumDate')))).toBeGreaterThanOrEqual(start + 4 * 86_400_000);
+  });
+});
