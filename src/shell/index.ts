@@ -7,4 +7,4 @@ export * from './pages';
 export * from './snackbar';
 export * from './scaffold';
 export * from './appBar';
-export * from './search/searchBarController';
+export * from './search';
