@@ -20,7 +20,8 @@ const overlayStyle: CSSProperties = {
   left: 0,
   right: 0,
   bottom: 0,
-  overflow: 'hidden',
+  // Not 'hidden': focusing the field mid-reveal would scroll the box and skip the animation.
+  overflow: 'clip',
   pointerEvents: 'none',
 };
 
