@@ -1,0 +1,115 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '../../test/renderInApp';
+import { CloseSearchBarEvent, OpenSearchBarEvent, SearchBarController, SearchBarControllerContext } from './searchBarController';
+import { SearchOverlay } from './SearchOverlay';
+import type { SystemBackEntries } from './systemBack';
+import { SystemBackContext } from './systemBack';
+
+afterEach(cleanup);
+
+/** Back presses run the newest entry's `onBack`; `held` counts what is held. */
+class FakeSystemBack implements SystemBackEntries {
+  private readonly entries: Array<() => void> = [];
+
+  get held(): number {
+    return this.entries.length;
+  }
+
+  add(onBack: () => void): () => void {
+    this.entries.push(onBack);
+    return () => {
+      const i = this.entries.indexOf(onBack);
+      if (i >= 0) this.entries.splice(i, 1);
+    };
+  }
+
+  /** Answers whether the page stays. */
+  press(): boolean {
+    const onBack = this.entries.pop();
+    onBack?.();
+    return onBack !== undefined;
+  }
+}
+
+function renderBar({ open = true } = {}) {
+  const controller = new SearchBarController();
+  const onSearch = vi.fn<(text: string) => void>();
+  const systemBack = new FakeSystemBack();
+  renderInApp(
+    <SystemBackContext value={systemBack}>
+      <SearchBarControllerContext value={controller}>
+        <SearchOverlay onSearch={onSearch} height={56} />
+      </SearchBarControllerContext>
+    </SystemBackContext>,
+  );
+  if (open) act(() => controller.add(new OpenSearchBarEvent()));
+  // A closed bar is hidden from the accessibility tree, name and all.
+  const field = open ? screen.getByRole('textbox', { name: 'Search' }) : screen.getByRole('textbox', { hidden: true });
+  return { controller, onSearch, systemBack, field };
+}
+
+const barState = () => document.querySelector('[data-search-bar]')!.getAttribute('data-search-bar');
+
+describe('SearchField in its overlay', () => {
+  it('shows the hint, takes focus when the bar opens and reports every change', async () => {
+    const { field, onSearch } = renderBar();
+    expect(field).toHaveAttribute('placeholder', 'Search');
+    expect(field).toHaveFocus();
+    expect(barState()).toBe('open');
+    await userEvent.type(field, 'ab');
+    expect(onSearch.mock.calls).toEqual([['a'], ['ab']]);
+  });
+
+  it('the back button clears the field, reports "" and closes the bar', async () => {
+    const { field, onSearch, controller } = renderBar();
+    await userEvent.type(field, 'ab');
+    onSearch.mockClear();
+    fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    expect(field).toHaveValue('');
+    expect(onSearch).toHaveBeenCalledWith('');
+    expect(onSearch.mock.calls.every(([t]) => t === '')).toBe(true);
+    expect(controller.isOpen).toBe(false);
+    expect(field).not.toHaveFocus();
+    expect(barState()).toBe('closed');
+  });
+
+  it('the search button searches the text, then closes the bar, whose closing clears it', async () => {
+    const { field, onSearch, controller } = renderBar();
+    await userEvent.type(field, 'ab');
+    onSearch.mockClear();
+    fireEvent.click(screen.getByRole('button', { name: 'Submit search' }));
+    expect(onSearch.mock.calls).toEqual([['ab'], ['']]);
+    expect(field).toHaveValue('');
+    expect(controller.isOpen).toBe(false);
+  });
+
+  it('closing from elsewhere clears the field too', async () => {
+    const { field, onSearch, controller } = renderBar();
+    await userEvent.type(field, 'ab');
+    act(() => controller.add(new CloseSearchBarEvent()));
+    expect(field).toHaveValue('');
+    expect(onSearch).toHaveBeenLastCalledWith('');
+  });
+});
+
+describe('SearchOverlay and the system back button', () => {
+  it('holds one back entry while the bar is open: back closes the bar and keeps the page, the next back leaves', () => {
+    const { systemBack, controller } = renderBar({ open: false });
+    expect(systemBack.held).toBe(0);
+    act(() => controller.add(new OpenSearchBarEvent()));
+    expect(systemBack.held).toBe(1);
+    let stays = false;
+    act(() => void (stays = systemBack.press()));
+    expect(stays).toBe(true);
+    expect(controller.isOpen).toBe(false);
+    expect(systemBack.press()).toBe(false);
+  });
+
+  it('gives its entry back when the bar closes by its own buttons', () => {
+    const { systemBack } = renderBar();
+    fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    expect(systemBack.held).toBe(0);
+  });
+});

@@ -1,0 +1,80 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import SearchIcon from '@mui/icons-material/Search';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { useStateSelector } from '../../lib';
+import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState, useSearchBarController } from './searchBarController';
+
+export const SEARCH_HINT = 'Search';
+
+/** The search bar's text field: every change goes to `onSearch`; closing the bar clears it. */
+export function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
+  const controller = useSearchBarController();
+  const state = useStateSelector(controller);
+  const theme = useTheme();
+  const [text, setText] = useState('');
+  const report = useEffectEvent((value: string) => onSearch(value));
+
+  useEffect(
+    () =>
+      controller.subscribe((next) => {
+        if (!(next instanceof SearchBarClosedState)) return;
+        setText('');
+        report('');
+      }),
+    [controller],
+  );
+
+  // The field could not take focus while the bar was hidden: ask again once it shows.
+  const open = state instanceof SearchBarOpenState;
+  useLayoutEffect(() => {
+    if (open) state.focusNode.requestFocus();
+  }, [open, state]);
+
+  const change = (value: string) => {
+    setText(value);
+    onSearch(value);
+  };
+  const back = () => {
+    change('');
+    controller.add(new CloseSearchBarEvent());
+  };
+  const submit = () => {
+    onSearch(text);
+    controller.add(new CloseSearchBarEvent());
+  };
+
+  // The bar is white whatever the theme: its text takes the theme's contrast colour for white.
+  const ink = theme.palette.getContrastText('#ffffff');
+  const iconSx = { p: '8px', color: ink };
+  return (
+    <InputBase
+      inputRef={state.focusNode.attach}
+      value={text}
+      onChange={(event) => change(event.target.value)}
+      placeholder={SEARCH_HINT}
+      slotProps={{ input: { 'aria-label': SEARCH_HINT, enterKeyHint: 'search', autoComplete: 'off' } }}
+      startAdornment={
+        <IconButton aria-label="Close search" onClick={back} sx={iconSx}>
+          <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+        </IconButton>
+      }
+      endAdornment={
+        <IconButton aria-label="Submit search" onClick={submit} sx={iconSx}>
+          <SearchIcon />
+        </IconButton>
+      }
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        mx: 1,
+        color: ink,
+        bgcolor: alpha(theme.palette.primary.main, 0.08),
+        borderRadius: '4px',
+        '& input::placeholder': { color: ink, opacity: 0.7 },
+      }}
+    />
+  );
+}

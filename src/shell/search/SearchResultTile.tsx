@@ -1,0 +1,30 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { useContext } from 'react';
+import { navigationDispatcher, useNavigator } from '../navigation';
+import { OpenProductResultContext } from './productResult';
+import { ResultImage } from './ResultImage';
+import type { SearchResultItem } from './searchState';
+import { shownTitle } from './shownTitle';
+
+/** One found page; a tap opens it (catalogue pages through the dispatcher, with its interceptors). */
+export function SearchResultTile({ item }: { item: SearchResultItem }) {
+  const navigator = useNavigator();
+  const openProduct = useContext(OpenProductResultContext);
+  const { page, imageAddress } = item;
+  // Not guarded: a failed navigation ends in error reporting.
+  const open = () => {
+    if (!openProduct(page, navigator)) void navigationDispatcher().openActivity(page, navigator);
+  };
+  return (
+    <ListItemButton onClick={open} sx={{ height: '100%' }}>
+      {imageAddress !== undefined && <ResultImage key={imageAddress} address={imageAddress} />}
+      <ListItemText
+        primary={shownTitle(page.title)}
+        // An empty subtitle still takes its line.
+        secondary={page.subtitle ?? undefined}
+        sx={{ '& .MuiListItemText-secondary': { minHeight: '1lh' } }}
+      />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,83 @@
+import type { ActivityEntry, AppConfig, PageConfig } from '../../model';
+import { valueEquals } from '../../lib';
+import { SearchResultItem } from './searchState';
+import { createTextMatcher, type TextMatcher } from './textMatcher';
+
+/** Where a controller finds the pages for a query. */
+export interface PageFinder {
+  findPages(query: string): Promise<readonly SearchResultItem[]>;
+}
+
+/**
+ * Each tagged page's tags joined by one blank, mapped to the pages giving
+ * that text, in activity order; pages without tags are left out.
+ */
+export function searchTextPages(activities: readonly ActivityEntry[]): Map<string, PageConfig[]> {
+  const map = new Map<string, PageConfig[]>();
+  for (const { pageConfig: page } of activities) {
+    if (page.searchTags.length === 0) continue;
+    const text = page.searchTags.join(' ');
+    const pages = map.get(text);
+    if (pages) pages.push(page);
+    else map.set(text, [page]);
+  }
+  return map;
+}
+
+interface CatalogueIndex {
+  /** Absent when no page has tags. */
+  readonly matcher: TextMatcher | undefined;
+  /** For each text, in matcher order, the places of its pages in `items`. */
+  readonly itemsOfText: readonly (readonly number[])[];
+  /** One item per distinct page (by value), in first-seen order. */
+  readonly items: readonly SearchResultItem[];
+}
+
+async function buildIndex(config: AppConfig | undefined): Promise<CatalogueIndex> {
+  if (!config) throw new Error('Search needs the app configuration');
+  const map = searchTextPages(config.activities);
+  const distinct: PageConfig[] = [];
+  const placeOf = (page: PageConfig) => {
+    const known = distinct.findIndex((p) => valueEquals(p, page));
+    return known >= 0 ? known : distinct.push(page) - 1;
+  };
+  const itemsOfText = [...map.values()].map((pages) => pages.map(placeOf));
+  const matcher = map.size > 0 ? await createTextMatcher([...map.keys()]) : undefined;
+  return { matcher, itemsOfText, items: distinct.map((page) => new SearchResultItem(page)) };
+}
+
+/**
+ * Finds catalogue pages by their search tags. The configuration never
+ * changes, so the texts and the matcher's index are built once, on the first search.
+ */
+export class SearchRepository implements PageFinder {
+  private index: Promise<CatalogueIndex> | undefined;
+
+  constructor(private readonly config: AppConfig | undefined) {}
+
+  async findPages(query: string): Promise<readonly SearchResultItem[]> {
+    if (query === '') return [];
+    const { matcher, itemsOfText, items } = await this.loadIndex();
+    if (!matcher) return [];
+    // A page found through several texts keeps the place of its best match.
+    const seen = new Set<number>();
+    const found: SearchResultItem[] = [];
+    for (const text of matcher.match(query)) {
+      for (const place of itemsOfText[text]!) {
+        if (seen.has(place)) continue;
+        seen.add(place);
+        found.push(items[place]!);
+      }
+    }
+    return found;
+  }
+
+  private loadIndex(): Promise<CatalogueIndex> {
+    // A failed build is not kept: the next search tries again.
+    this.index ??= buildIndex(this.config).catch((error: unknown) => {
+      this.index = undefined;
+      throw error;
+    });
+    return this.index;
+  }
+}

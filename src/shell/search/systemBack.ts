@@ -1,0 +1,14 @@
+import { createContext } from 'react';
+
+/**
+ * The system back button of the page a view is on. While an entry is held, the
+ * next back press removes it and runs its `onBack` instead of leaving the page
+ * (in the browser: each entry is one history entry that back pops).
+ */
+export interface SystemBackEntries {
+  /** Holds an entry; the answer takes it away again without running `onBack`. */
+  add(onBack: () => void): () => void;
+}
+
+/** Absent where no navigator offers it: then back always leaves the page. */
+export const SystemBackContext = createContext<SystemBackEntries | undefined>(undefined);
