@@ -1,2 +1,3 @@
 export function chromiumLaunchOptions(): { executablePath: string; args: string[] };
 export function median(values: number[]): number;
+export function answerBuilderService(context: import('@playwright/test').BrowserContext, answer?: Record<string, unknown>): Promise<void>;

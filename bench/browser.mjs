@@ -16,3 +16,11 @@ export function median(values) {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
+
+/**
+ * Answers the builder service locally (its catalogue host never resolves). With
+ * `{ isEnabled: false }` the interstitials stay off, so a page's own figures are measured.
+ */
+export async function answerBuilderService(context, answer = {}) {
+  await context.route((url) => url.hostname !== '127.0.0.1' && url.pathname.startsWith('/v3/'), (route) => route.fulfill({ json: answer }));
+}

@@ -7,7 +7,7 @@
 // dashboard exists. So every element gets an `elementtiming` attribute before it is first
 // painted, and the largest paint is the Element Timing entry of the largest painted area:
 // from navigation start on the start page, from the tap's pointerdown on the dashboard.
-import { median } from './browser.mjs';
+import { answerBuilderService, median } from './browser.mjs';
 
 const RUNS = 5;
 const SETTLE_MS = 1000;
@@ -55,6 +55,8 @@ function paintsSince(since) {
 async function coldStartThenDashboard(browser, baseUrl) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('blockedbyclient'));
+  // The dashboard alone: the interstitial before it is timed by the services bench.
+  await answerBuilderService(context, { isEnabled: false });
   const page = await context.newPage();
   await page.addInitScript(observePaints);
   await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });

@@ -3,7 +3,7 @@
 // own tap-to-playing measured in this run, and the JS heap after three playlists in turn.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { median } from './browser.mjs';
+import { answerBuilderService, median } from './browser.mjs';
 import { rangeResponse } from '../tests/harness/rangeResponse.mjs';
 import audioEngineBench from './audio-engine.bench.mjs';
 
@@ -23,6 +23,8 @@ async function serveCatalogue(context, root) {
       return route.fulfill({ status: r.status, headers: r.headers, body: r.body });
     },
   );
+  // The pages alone: the interstitial before them is timed by the services bench.
+  await answerBuilderService(context, { isEnabled: false });
 }
 
 // Runs in the page: the tap's time, the frame that first draws a selector, the first `playing`.

@@ -5,7 +5,7 @@ import { StrictMode } from 'react';
 import { AudioPlaylistPageConfig, AudioSourceType, Track, TrackList, TrackMetadata, PlayerRouteTracker } from '../model';
 import { playlistPageConfig, testAppConfig } from './catalogue';
 import type { FakeAudioPlayer, FakeAudioPlayerOptions } from '../platform';
-import { AppConfigContext, NavigatorContext, PlayerRouteTrackerContext, type AppNavigator } from '../shell';
+import { AppConfigContext, NavigatorContext, PlayerRouteTrackerContext, ratingPromptManager, type AppNavigator } from '../shell';
 import { AudioHandlerHolder, noArtwork, type ArtworkSteps } from '../audio_utilities';
 import { fakeEngine } from './audioEngine';
 import AudioPlaylistPage from '../audio_utilities/page/AudioPlaylistPage';
@@ -32,6 +32,7 @@ export function renderPlaylistPage(config: AudioPlaylistPageConfig, { player: pl
   const tracker = new PlayerRouteTracker();
   const app = testAppConfig();
   const navigator = { depth: 1, pop: () => true, canPop: () => true } as unknown as AppNavigator;
+  ratingPromptManager().initialize(app.ratingPrompt);
   const result = render(
     <StrictMode>
       <AppConfigContext value={app}>

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { AboutPageConfig, type AboutFields, type AppConfig, type PageConfigFields } from '../model';
-import { AppConfigContext, NavigatorContext, type AppNavigator } from '../shell';
+import { AppConfigContext, NavigatorContext, ratingPromptManager, type AppNavigator } from '../shell';
 import { aboutActivity, testAppConfig } from './catalogue';
 import { fields } from './shellFixtures';
 
@@ -48,6 +48,8 @@ export function framedPage(overrides: Partial<PageConfigFields & AboutFields> = 
 }
 
 export function renderInApp(ui: ReactNode, { navigator = fakeNavigator(), config = testAppConfig() }: { navigator?: FakeNavigator; config?: AppConfig } = {}) {
+  // The root configures the rate-the-app prompt before any frame paints.
+  ratingPromptManager().initialize(config.ratingPrompt);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppConfigContext value={config}>
       <ThemeProvider theme={config.appTheme}>

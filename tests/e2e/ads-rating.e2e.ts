@@ -1,18 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { answerBuilderService, closeTestAds, testInterstitial } from './support/ads';
 
-// These run once the page frames carry the banner slot and the rating check
-// (BannerAdSlot in the frame's banner slot, ratingPromptManager().checkAndShow after
-// each paint, initialize from the root). Until then they are marked fixme.
-const FRAMES_WIRED = false;
-
-const BUILDER_HOST = 'analytics.appbuilder.example';
 const shown = (page: Page) => page.locator('[data-route]:not([hidden])');
-const testInterstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 const playlistTiles = (page: Page) => shown(page).locator('[data-dashboard-tile="dashboardButton"]');
 
 test.beforeEach(async ({ page }) => {
-  // The builder service answers locally; the catalogue's host never resolves.
-  await page.route(`https://${BUILDER_HOST}/**`, (route) => route.fulfill({ json: {} }));
+  await answerBuilderService(page);
 });
 
 /** Opens the start page and lets the interstitial unit load its test ad (300 ms after its code). */
@@ -26,7 +19,6 @@ async function startWithLoadedAd(page: Page): Promise<void> {
 }
 
 test.describe('ads and the rating prompt', () => {
-  test.fixme(!FRAMES_WIRED, 'the page frames do not carry the banner slot and the rating check yet');
 
   test('the first catalogue navigation shows the test interstitial; "Close" opens the page, the next one opens at once', async ({ page }) => {
     await startWithLoadedAd(page);
@@ -51,7 +43,7 @@ test.describe('ads and the rating prompt', () => {
   });
 
   test('a playlist page carries a centred 320x50 test banner at its bottom, under a thin black line, without a layout shift', async ({ page }) => {
-    await page.addLocatorHandler(testInterstitial(page), (ad) => ad.getByRole('button', { name: 'Close' }).click());
+    await closeTestAds(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'Dashboard button' }).click();
     await playlistTiles(page).first().click();
@@ -82,7 +74,7 @@ test.describe('ads and the rating prompt', () => {
   });
 
   test('"Rate app" appears once a day has passed, with the configured message, and "MAYBE LATER" puts it off by four days', async ({ page }) => {
-    await page.addLocatorHandler(testInterstitial(page), (ad) => ad.getByRole('button', { name: 'Close' }).click());
+    await closeTestAds(page);
     const start = new Date('2026-03-01T10:00:00Z');
     await page.clock.install({ time: start });
     await page.goto('/');
@@ -113,7 +105,7 @@ test.describe('ads and the rating prompt', () => {
   });
 
   test('the browser back button closes "Rate app" like "MAYBE LATER"', async ({ page }) => {
-    await page.addLocatorHandler(testInterstitial(page), (ad) => ad.getByRole('button', { name: 'Close' }).click());
+    await closeTestAds(page);
     const start = new Date('2026-03-01T10:00:00Z').getTime();
     // Installed before the app first starts: the prompt is due at once.
     await page.addInitScript((t) => localStorage.getItem('rateApp_minimumDate') ?? localStorage.setItem('rateApp_minimumDate', String(t - 1)), start);

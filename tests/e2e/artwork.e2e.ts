@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { playlistHarnessUrl, serveAssetTracks } from '../harness/fixtureRoutes';
+import { answerBuilderService, closeTestAds } from './support/ads';
 import { rangeResponse } from '../harness/rangeResponse.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -59,6 +60,8 @@ test('playback hands the media notification the default picture as an in-memory 
     const r = rangeResponse(tone, 'audio/mpeg', route.request().headers()['range']);
     await route.fulfill({ status: r.status, headers: r.headers, body: r.body });
   });
+  await answerBuilderService(page);
+  await closeTestAds(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   // The top page is the one layer that is not inert; the start page below may not be hidden yet.

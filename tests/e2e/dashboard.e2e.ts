@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { answerBuilderService, closeTestAds } from './support/ads';
 
 const DEVELOPER_PAGE = 'https://apps.appstore.example/store/apps/developer?id=DALVOR-K';
 
@@ -18,6 +19,8 @@ test.beforeEach(async ({ page }) => {
       return route.abort('blockedbyclient');
     },
   );
+  await answerBuilderService(page);
+  await closeTestAds(page);
   // Records what the app asks the browser to open instead of opening it.
   await page.addInitScript(() => {
     const w = window as unknown as { openedAddresses: string[] };

@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeTestAds } from './support/ads';
 
 // Layers of the page stack: every page stays mounted; only the top one is shown.
 const layers = (page: Page) => page.locator('[data-route]');
 const shown = (page: Page) => page.locator('[data-route]:not([hidden])');
+
+test.beforeEach(({ page }) => closeTestAds(page));
 
 async function openStartPage(page: Page): Promise<void> {
   // A page of another site first, so leaving the app has somewhere to go.

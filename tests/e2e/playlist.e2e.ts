@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { PLAYLIST_SOURCES } from '../../src/app/catalogue/playlistSources';
 import { rangeResponse } from '../harness/rangeResponse.mjs';
+import { BUILDER_HOST, closeTestAds } from './support/ads';
 
 const fixtures = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'fixtures/audio');
 const audio = {
@@ -39,6 +40,7 @@ async function serve(page: Page, { missing = [], short = [] }: Served = {}): Pro
     (url) => url.hostname !== '127.0.0.1',
     async (route) => {
       const url = route.request().url();
+      if (new URL(url).hostname === BUILDER_HOST) return route.fulfill({ json: {} });
       if (!new URL(url).hostname.endsWith('.example')) {
         outside.push(url);
         return route.abort('blockedbyclient');
@@ -55,6 +57,7 @@ test.beforeEach(async ({ page }) => {
   outside = [];
   pageErrors = [];
   page.on('pageerror', (e) => pageErrors.push(String(e)));
+  await closeTestAds(page);
 });
 
 test.afterEach(() => {

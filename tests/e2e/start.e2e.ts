@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { answerBuilderService } from './support/ads';
 
 const isLocal = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 const isEnvelope = (url: URL) => url.hostname.endsWith('.example') && url.pathname.endsWith('/envelope/');
@@ -47,6 +48,7 @@ test('shows the start page in the bundled fonts without leaving this machine', a
       return route.abort('blockedbyclient');
     },
   );
+  await answerBuilderService(page);
   page.on('response', (r) => {
     if (/\.woff2?$/.test(new URL(r.url()).pathname)) fontFiles.push(new URL(r.url()).hostname);
   });
@@ -77,7 +79,10 @@ test('shows the start page in the bundled fonts without leaving this machine', a
 });
 
 test.describe('error reporting', () => {
-  test.beforeEach(async ({ page }) => sampleEveryReport(page));
+  test.beforeEach(async ({ page }) => {
+    await sampleEveryReport(page);
+    await answerBuilderService(page);
+  });
 
   for (const [kind, raise] of [
     ['an uncaught error', () => setTimeout(() => { throw new Error('uncaught in e2e'); })],
@@ -112,8 +117,9 @@ test.describe('error reporting', () => {
   test('an unreachable report endpoint costs one attempt per error and no error loop', async ({ page }) => {
     const consoleLines: string[] = [];
     // Service workers are blocked in these tests; the demo-audio worker's refusal is no report trace.
+    // The app's own start-up lines (pings, ads) are logs, not errors.
     page.on('console', (m) => {
-      if (!/service worker/i.test(m.text())) consoleLines.push(m.text());
+      if (m.type() === 'error' && !/service worker/i.test(m.text())) consoleLines.push(m.text());
     });
     const reports = await captureReports(page, { fail: true });
     await startPage(page);

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/browser';
-import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
+import type { Breadcrumb, BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
 import type { CaptureOptions, ErrorReporting, ErrorReportOptions, ReportScope } from './errorReporting';
 
 export interface SentryReportingSettings {
@@ -24,6 +24,18 @@ function integrations() {
   ];
 }
 
+/**
+ * Request breadcrumbs keep only the address without its query: the builder service's
+ * queries carry the app's identifier and a signature, which have no place in a report.
+ */
+export function withoutRequestQuery(crumb: Breadcrumb): Breadcrumb {
+  if (crumb.category !== 'fetch' && crumb.category !== 'xhr') return crumb;
+  const url = crumb.data?.url;
+  if (typeof url !== 'string') return crumb;
+  const cut = url.search(/[?#]/);
+  return cut < 0 ? crumb : { ...crumb, data: { ...crumb.data, url: url.slice(0, cut) } };
+}
+
 function hintOf(options: CaptureOptions | undefined): EventHint {
   const hint: EventHint = { data: options?.hint };
   if (options?.handled === false) hint.mechanism = { type: 'auto.app.guarded_zone', handled: false };
@@ -43,6 +55,7 @@ export function startSentryClient(options: ErrorReportOptions, settings: SentryR
     release: options.release,
     sampleRate: options.sampleRate,
     beforeSend: beforeSend && ((event: ErrorEvent, hint: EventHint) => beforeSend(event, hint.data) as ErrorEvent | null),
+    beforeBreadcrumb: withoutRequestQuery,
     integrations: integrations(),
     transport: settings.transport ?? Sentry.makeFetchTransport,
     stackParser: Sentry.defaultStackParser,

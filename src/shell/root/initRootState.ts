@@ -1,11 +1,12 @@
-import type { AppConfig, RatingPromptConfig } from '../../model';
+import type { AppConfig } from '../../model';
+import { ratingPromptManager } from '../rating';
 
 /**
- * Start-up steps of the root that later modules fill in: the rating prompt
- * and the storefront service. Until then they do nothing.
+ * Start-up steps of the root: the rating prompt, and the storefront service,
+ * which the app fills in.
  */
 export const rootStateHooks = {
-  initializeRatingPrompt: (_config: RatingPromptConfig): void => {},
+  initializeRatingPrompt: (config: AppConfig['ratingPrompt']): void => ratingPromptManager().initialize(config),
   publishStorefrontService: (): void => {},
 };
 

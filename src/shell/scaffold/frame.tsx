@@ -1,6 +1,9 @@
 import { decomposeColor, ThemeProvider, type Theme } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { DrawerConfig, PageConfig } from '../../model';
+import { BannerAdSlot } from '../ads';
+import { useNavigator } from '../navigation';
+import { ratingPromptManager, type RatingDialogContext } from '../rating';
 import { useAppConfig } from '../root/appContext';
 import { pageBackgroundDecoration } from './pageBackgroundDecoration';
 
@@ -32,18 +35,19 @@ export function appBarElevation(theme: Theme): number | undefined {
   return cssAlpha(color) < 1 ? 0 : undefined;
 }
 
-/** Where the page's banner goes; the ads arrive later, so the slot stays empty. */
+/** Where the page's banner goes: a reserved box when the page carries a banner, else nothing. */
 export function BannerSlot({ config }: { config: PageConfig }) {
-  if (!config.bannerSlot) return null;
-  return <div data-banner-slot="" style={{ height: 0 }} />;
+  return <BannerAdSlot config={config} />;
 }
 
-/** The point where the rate-the-app prompt is checked; it has nothing to check yet. */
-function ratingCheckPoint(): void {}
-
-/** After every commit, once the frame has been painted, runs the rating check once. */
-export function useRatingCheckAfterPaint(): void {
+/** After every commit, once the frame has been painted, tests once whether the rate-the-app prompt is due. */
+export function useRatingCheckAfterPaint(theme: Theme): void {
+  const navigator = useNavigator();
+  const context = useRef<RatingDialogContext>({ navigator, theme });
   const mounted = useRef(false);
+  useEffect(() => {
+    context.current = { navigator, theme };
+  });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -54,7 +58,7 @@ export function useRatingCheckAfterPaint(): void {
     // The animation frame comes before the paint; the task after it comes after.
     requestAnimationFrame(() =>
       setTimeout(() => {
-        if (mounted.current) ratingCheckPoint();
+        if (mounted.current) ratingPromptManager().checkAndShow(context.current);
       }, 0),
     );
   });
@@ -97,7 +101,7 @@ const contentStyle: CSSProperties = { position: 'relative', display: 'flex', fle
 export function PageFrame({ config, children }: { config: PageConfig; children: ReactNode }) {
   const theme = useFrameTheme(config);
   const drawer = useFrameDrawer(config);
-  useRatingCheckAfterPaint();
+  useRatingCheckAfterPaint(theme);
   return (
     <ThemeProvider theme={theme}>
       <FrameDrawerContext value={drawer}>
