@@ -13,7 +13,7 @@ import { AudioHandlerHolder } from './audioHandlerHolder';
 import { AudioPlayerController } from './audioPlayerController';
 import type { AudioPlayerHandler } from './audioPlayerHandler';
 import { ActivePlayerStatus, TracksStatus } from './playerEnums';
-import { fakeEngine, settle } from '../test/audioEngine';
+import { fakeArtworkLoader, fakeEngine, settle } from '../test/audioEngine';
 
 const ROUTE = '/audioplayeronline_a';
 
@@ -28,7 +28,7 @@ function rig(playerOptions: FakeAudioPlayerOptions = {}, shared?: { tracker: Pla
   const tracker = shared?.tracker ?? new PlayerRouteTracker();
   const holder = shared?.holder ?? new AudioHandlerHolder();
   const log = vi.fn();
-  const controller = new AudioPlayerController(ROUTE, tracker, { engine, holder, log });
+  const controller = new AudioPlayerController(ROUTE, tracker, { engine, holder, log, artwork: fakeArtworkLoader() });
   const player = (i = -1) => engine.players.players.at(i) as FakeAudioPlayer<unknown>;
   const handler = () => holder.handler as AudioPlayerHandler;
   return { engine, tracker, holder, log, controller, player, handler };
