@@ -16,6 +16,7 @@ import { ActivePlayerStatus, TracksStatus } from './playerEnums';
 import { fakeArtworkLoader, fakeEngine, settle } from '../test/audioEngine';
 
 const ROUTE = '/audioplayeronline_a';
+const APPLICATION_ID = 'com.example.player';
 
 function trackList(count: number): TrackList {
   return new TrackList(
@@ -28,7 +29,7 @@ function rig(playerOptions: FakeAudioPlayerOptions = {}, shared?: { tracker: Pla
   const tracker = shared?.tracker ?? new PlayerRouteTracker();
   const holder = shared?.holder ?? new AudioHandlerHolder();
   const log = vi.fn();
-  const controller = new AudioPlayerController(ROUTE, tracker, { engine, holder, log, artwork: fakeArtworkLoader() });
+  const controller = new AudioPlayerController(ROUTE, tracker, APPLICATION_ID, { engine, holder, log, artwork: fakeArtworkLoader() });
   const player = (i = -1) => engine.players.players.at(i) as FakeAudioPlayer<unknown>;
   const handler = () => holder.handler as AudioPlayerHandler;
   return { engine, tracker, holder, log, controller, player, handler };

@@ -11,7 +11,7 @@ import { ActivePlayerStatus, AudioPlayerType, TracksStatus } from './playerEnums
 import { playerErrors, type PlayerError } from './playerError';
 import { PlayerSnapshot } from './playerSnapshot';
 import { SubscriptionSlot } from './subscriptionSlot';
-import { audioServiceStarter, browserAudioEngine, type AudioEngine, type StartAudioService } from './startAudioService';
+import { audioServiceStarter, browserAudioEngine, notificationSettings, type AudioEngine, type StartAudioService } from './startAudioService';
 import { TrackReader } from './trackReader';
 
 export interface AudioPlayerControllerOptions {
@@ -63,14 +63,16 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
   private startTicket = 0;
   private startInFlight: Promise<void> | undefined;
 
+  /** `applicationId` (of the app's configuration) names the media notification's channel. */
   constructor(
     readonly routeName: string,
     readonly routeTracker: PlayerRouteTracker,
+    applicationId: string,
     options: AudioPlayerControllerOptions = {},
   ) {
     super(new AudioPlayerState());
     const engine = options.engine ?? browserAudioEngine();
-    this.startService = audioServiceStarter(engine);
+    this.startService = audioServiceStarter(engine, notificationSettings(applicationId));
     this.players = engine.players;
     this.handlerHolder = options.holder ?? AudioHandlerHolder.shared;
     this.artwork = options.artwork ?? new ArtworkLoader();

@@ -6,10 +6,9 @@ export { TrackReader } from './trackReader';
 export { AudioPlayerHandler, loopModeOf, repeatModeOf, type QueueTag } from './audioPlayerHandler';
 export { AudioHandlerHolder } from './audioHandlerHolder';
 export {
-  NOTIFICATION_SETTINGS,
   audioServiceStarter,
   browserAudioEngine,
-  startAudioService,
+  notificationSettings,
   type AudioEngine,
   type StartAudioService,
 } from './startAudioService';

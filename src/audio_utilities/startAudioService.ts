@@ -11,9 +11,9 @@ import { onPageDetached, type OnAppDetached } from './appLifecycle';
 import { AudioPlayerHandler, type QueueTag } from './audioPlayerHandler';
 
 /** Given to the service at every start; the channel id is the app's application id. */
-export const NOTIFICATION_SETTINGS: AudioServiceSettings = {
+export const notificationSettings = (applicationId: string): AudioServiceSettings => ({
   resumeOnNotificationClick: true,
-  notificationChannelId: 'com.dalvork.zenthara',
+  notificationChannelId: applicationId,
   notificationChannelName: 'Audio Service Demo',
   notificationIcon: 'mipmap/ic_launcher',
   showNotificationBadge: false,
@@ -23,7 +23,7 @@ export const NOTIFICATION_SETTINGS: AudioServiceSettings = {
   fastForwardInterval: 10_000,
   rewindInterval: 10_000,
   preloadArtwork: false,
-};
+});
 
 /** The platform facilities the audio engine runs on. */
 export interface AudioEngine {
@@ -39,13 +39,10 @@ export function browserAudioEngine(): AudioEngine {
 export type StartAudioService = (tracker: PlayerRouteTracker, startIndex: number, tracks: readonly MediaItem[]) => Promise<AudioPlayerHandler>;
 
 /** Starts the service with a new handler for the tracks; rejects when the service cannot start. */
-export function audioServiceStarter(engine: AudioEngine): StartAudioService {
+export function audioServiceStarter(engine: AudioEngine, settings: AudioServiceSettings): StartAudioService {
   return (tracker, startIndex, tracks) =>
     engine.service.start(
       () => new AudioPlayerHandler(tracker, startIndex, tracks, engine.players.createPlayer<QueueTag>(), engine.onDetached ?? onPageDetached),
-      NOTIFICATION_SETTINGS,
+      settings,
     );
 }
-
-export const startAudioService: StartAudioService = (tracker, startIndex, tracks) =>
-  audioServiceStarter(browserAudioEngine())(tracker, startIndex, tracks);

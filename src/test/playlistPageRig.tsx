@@ -2,7 +2,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { AudioPlaylistPageConfig, AudioSourceType, Track, TrackList, TrackMetadata, PlayerRouteTracker } from '../model';
+import { AudioPlaylistPageConfig, AudioSourceType, Track, TrackList, TrackMetadata, PlayerRouteTracker, type AppConfig } from '../model';
 import { playlistPageConfig, testAppConfig } from './catalogue';
 import type { FakeAudioPlayer, FakeAudioPlayerOptions } from '../platform';
 import { AppConfigContext, NavigatorContext, PlayerRouteTrackerContext, ratingPromptManager, type AppNavigator } from '../shell';
@@ -24,13 +24,17 @@ export interface PlaylistPageRigOptions {
   player?: FakeAudioPlayerOptions;
   /** None unless given. */
   artwork?: ArtworkSteps;
+  /** The catalogue's unless given. */
+  app?: AppConfig;
 }
 
-export function renderPlaylistPage(config: AudioPlaylistPageConfig, { player: playerOptions = {}, artwork = noArtwork }: PlaylistPageRigOptions = {}) {
+export function renderPlaylistPage(
+  config: AudioPlaylistPageConfig,
+  { player: playerOptions = {}, artwork = noArtwork, app = testAppConfig() }: PlaylistPageRigOptions = {},
+) {
   const engine = fakeEngine(playerOptions);
   const holder = new AudioHandlerHolder();
   const tracker = new PlayerRouteTracker();
-  const app = testAppConfig();
   const navigator = { depth: 1, pop: () => true, canPop: () => true } as unknown as AppNavigator;
   ratingPromptManager().initialize(app.ratingPrompt);
   const result = render(

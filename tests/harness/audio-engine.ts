@@ -5,6 +5,8 @@ import { AudioHandlerHolder, AudioPlayerController, type AudioEngine } from '../
 import { AudioServiceShuffleMode, MediaSessionAudioService, browserAudioPlayers, type MediaSessionLike } from '../../src/platform';
 import type { AudioHarness, HarnessMark } from './harnessApi';
 
+const APPLICATION_ID = 'com.example.harness';
+
 // The Media Session keeps its action handlers to itself: remember them so a test can press them.
 const actions = new Map<MediaSessionAction, MediaSessionActionHandler>();
 let lastPosition: MediaPositionState | undefined;
@@ -78,7 +80,7 @@ document.getElementById('bare')!.addEventListener('click', (event) => {
 const harness: AudioHarness = {
   async load(route, tracks) {
     controller?.close();
-    const c = new AudioPlayerController(route, tracker, { engine, holder });
+    const c = new AudioPlayerController(route, tracker, APPLICATION_ID, { engine, holder });
     controller = c;
     let lastError = c.state.error;
     c.state$.subscribe((s) => {

@@ -59,7 +59,7 @@ function rig(tracks: Track[]) {
       },
       extractPicture: (bytes) => extract(bytes),
     });
-  const newController = () => new AudioPlayerController(ROUTE, tracker, { engine, holder, artwork: loader(), log: () => {} });
+  const newController = () => new AudioPlayerController(ROUTE, tracker, 'com.example.art', { engine, holder, artwork: loader(), log: () => {} });
   const controller = newController();
   const statuses = vi.spyOn(controller, 'setArtworkStatus');
   const handler = () => holder.handler!;

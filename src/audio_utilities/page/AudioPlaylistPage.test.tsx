@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProcessingState } from '../../platform';
 import { SnackbarMessenger, setSnackbarMessenger } from '../../shell';
+import { testAppConfig } from '../../test/catalogue';
 import { playlistConfig, renderPlaylistPage, ROUTE } from '../../test/playlistPageRig';
 import type { ArtworkSteps, ArtworkTarget } from '../artworkSteps';
 import { ActivePlayerStatus } from '../playerEnums';
@@ -81,6 +82,13 @@ describe('the playlist page before it plays', () => {
     expect(rig.player().calls[0]).toBe('setAudioSources(2)');
     expect(button('Next')).toBeDisabled();
     expect(button('Previous')).toBeEnabled();
+  });
+
+  it("names the media notification's channel after the application id of the app's configuration", async () => {
+    const rig = renderPlaylistPage(playlistConfig(2), { app: testAppConfig({ applicationId: 'com.example.player' }) });
+    fireEvent.click(await screen.findByRole('button', { name: 'Play' }));
+    await screen.findByRole('button', { name: 'Pause' });
+    expect(rig.engine.service.starts).toEqual([expect.objectContaining({ notificationChannelId: 'com.example.player', notificationChannelName: 'Audio Service Demo' })]);
   });
 
   it('an empty playlist says so, and "Try again" reads it again', async () => {

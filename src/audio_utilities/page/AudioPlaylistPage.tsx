@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { StateHolder, useStateSelector } from '../../lib';
 import { copyPlaylistPageConfigWithActions, type AudioPlaylistPageConfig } from '../../model';
-import { PageScaffold, snackbarMessenger, usePlayerRouteTracker, type PageProps } from '../../shell';
+import { PageScaffold, snackbarMessenger, useAppConfig, usePlayerRouteTracker, type PageProps } from '../../shell';
 import type { AudioPlayerController, AudioPlayerControllerOptions } from '../audioPlayerController';
 import { AudioPlayerState } from '../audioPlayerState';
 import { AudioPlayerControllerContext } from '../controllerContext';
@@ -44,7 +44,8 @@ function usePageListener(controller: AudioPlayerController | undefined): boolean
 /** The page of one playlist: its tracks, the player and its controls. */
 export default function AudioPlaylistPage({ config, controllerOptions = DEFAULT_OPTIONS }: AudioPlaylistPageProps) {
   const tracker = usePlayerRouteTracker();
-  const controller = usePlaylistController(config.routeName, config.trackList, tracker, controllerOptions);
+  const { applicationId } = useAppConfig();
+  const controller = usePlaylistController(config.routeName, config.trackList, tracker, applicationId, controllerOptions);
   const panel = useAnimationController(200);
   const tracksShown = usePageListener(controller);
   const frameConfig = useMemo(() => {

@@ -15,16 +15,17 @@ export function usePlaylistController(
   routeName: string,
   trackList: TrackList,
   tracker: PlayerRouteTracker,
+  applicationId: string,
   options: AudioPlayerControllerOptions,
 ): AudioPlayerController | undefined {
   const [slot] = useState(() => new StateSlot<AudioPlayerController | undefined>(undefined));
   useEffect(() => {
     // Each controller owns its artwork loader.
-    const made = new AudioPlayerController(routeName, tracker, { artwork: new ArtworkLoader(), ...options });
+    const made = new AudioPlayerController(routeName, tracker, applicationId, { artwork: new ArtworkLoader(), ...options });
     reportRejection(made.loadTracks(trackList));
     slot.set(made);
     return () => made.close();
-  }, [slot, routeName, trackList, tracker, options]);
+  }, [slot, routeName, trackList, tracker, applicationId, options]);
   const controller = useStateSelector(slot);
   return controller && !controller.isClosed ? controller : undefined;
 }
