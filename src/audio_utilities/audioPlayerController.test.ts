@@ -162,8 +162,10 @@ describe('AudioPlayerController snapshots', () => {
     await r.handler().skipToNext();
     expect(r.controller.state).toMatchObject({ currentIndex: 1, selectedIndex: 1 });
     expect(r.controller.state.currentItem).toBe(r.handler().queue.value[1]);
-    r.handler().mediaItem.next(new MediaItem({ id: 'https://tracks.example/t1.mp3', title: 'copy' }));
-    expect(r.controller.state.currentIndex).toBe(-1);
+    const outside = new MediaItem({ id: 'https://tracks.example/t1.mp3', title: 'copy' });
+    r.handler().mediaItem.next(outside);
+    expect(r.controller.state).toMatchObject({ currentIndex: -1, selectedIndex: -1 });
+    expect(r.controller.state.selectedTrack).toBe(outside);
   });
 
   it('under shuffle the selection still points into the tracks', async () => {
@@ -251,6 +253,18 @@ describe('AudioPlayerController re-attaching', () => {
     first.player().setState(ProcessingState.ready);
     first.player().failCurrent();
     expect(again.controller.state.activeStatus).toBe(ActivePlayerStatus.error);
+  });
+
+  it('a page opened while its player runs selects the running item; the tracks read later select the first and keep the index', async () => {
+    const first = await playing(3);
+    await first.handler().skipToQueueItem(2);
+    first.controller.close();
+    const again = rig({}, { tracker: first.tracker, holder: first.holder });
+    expect(again.controller.state).toMatchObject({ selectedIndex: 2, currentIndex: 2 });
+    await again.controller.loadTracks(trackList(3));
+    const s = again.controller.state;
+    expect(s).toMatchObject({ selectedIndex: 2, currentIndex: 2, isActive: true });
+    expect(s.selectedTrack).toBe(s.tracks[0]);
   });
 
   it('emits nothing after close while the handler plays on', async () => {

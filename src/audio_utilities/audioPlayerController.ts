@@ -103,8 +103,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
         this.update({ error: playerErrors.noTracks(), tracksStatus: TracksStatus.tracksEmpty });
         return;
       }
-      const selected = this.state.selectedIndex < items.length ? this.state.selectedIndex : 0;
-      this.update({ selectedTrack: items[selected], selectedIndex: selected, tracks: items, tracksStatus: TracksStatus.tracksLoaded });
+      // The index stays: a page opened while its player runs may have it from the running item already.
+      this.update({ selectedTrack: items[0], tracks: items, tracksStatus: TracksStatus.tracksLoaded });
     } catch (e) {
       this.update({ error: tracksErrorOf(e), tracksStatus: TracksStatus.tracksError });
     }
@@ -278,19 +278,18 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
   private onSnapshot(snapshot: PlayerSnapshot): void {
     const item = snapshot.mediaItem;
     if (!item) return;
-    const changes: Partial<AudioPlayerStateFields> = {
+    const current = snapshot.queue.indexOf(item);
+    // The selection indexes `tracks`, which stays in playlist order even under shuffle;
+    // before the tracks are read it takes the queue's index.
+    const inTracks = current < 0 ? -1 : indexInTracks(this.state.tracks, item);
+    this.update({
       processingState: snapshot.playbackState.processingState,
       queue: snapshot.queue,
       currentItem: item,
-      currentIndex: snapshot.queue.indexOf(item),
-    };
-    // The selection indexes `tracks`, which stays in playlist order even under shuffle.
-    const selected = indexInTracks(this.state.tracks, item);
-    if (selected >= 0) {
-      changes.selectedTrack = this.state.tracks[selected];
-      changes.selectedIndex = selected;
-    }
-    this.update(changes);
+      currentIndex: current,
+      selectedTrack: inTracks < 0 ? item : this.state.tracks[inTracks],
+      selectedIndex: inTracks < 0 ? current : inTracks,
+    });
   }
 
   private listenToPlaying(): void {
