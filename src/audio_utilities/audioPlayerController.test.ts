@@ -228,7 +228,7 @@ describe('AudioPlayerController errors', () => {
     const r = await playing(3);
     const handleError = vi.spyOn(r.handler(), 'customAction');
     r.player().failCurrent();
-    r.player().setState(ProcessingState.ready);
+    r.player().setState(ProcessingState.loading);
     r.player().failCurrent();
     const s = r.controller.state;
     expect(s.activeStatus).toBe(ActivePlayerStatus.error);
@@ -237,10 +237,45 @@ describe('AudioPlayerController errors', () => {
   });
 });
 
+describe('AudioPlayerController failed tracks', () => {
+  it('a track that fails while playing shows as not playing; play tries the same item again where it failed', async () => {
+    const r = await playing(3);
+    await r.handler().skipToNext();
+    r.player().advanceTo(65_000);
+    r.player().failCurrent();
+    expect(r.controller.state).toMatchObject({ playing: false, isActive: true, currentIndex: 1, activeStatus: ActivePlayerStatus.error });
+    expect(r.controller.state.error.title).toBe('Track Error');
+
+    r.controller.onPlayPressed(ROUTE, r.controller.state.tracks);
+    await settle();
+    expect(r.engine.players.players).toHaveLength(1);
+    expect(r.controller.state).toMatchObject({ playing: true, currentIndex: 1, position: 65_000 });
+  });
+
+  it('a start whose item fails: not playing, one track error; play tries that item again', async () => {
+    const failing = new Set([1]);
+    const r = rig({ loads: (_uri, i) => !failing.has(i) });
+    await r.controller.loadTracks(trackList(3));
+    r.controller.selectTrack(1);
+    r.controller.onPlayPressed(ROUTE, r.controller.state.tracks);
+    await settle();
+    expect(r.controller.state).toMatchObject({ playing: false, isActive: true, currentIndex: 1 });
+    expect(r.controller.state.error.title).toBe('Track Error');
+
+    failing.clear();
+    r.controller.onPlayPressed(ROUTE, r.controller.state.tracks);
+    await settle();
+    expect(r.engine.players.players).toHaveLength(1);
+    expect(r.player().calls.filter((c) => c.startsWith('setAudioSources'))).toEqual(['setAudioSources(1)']);
+    expect(r.controller.state).toMatchObject({ playing: true, currentIndex: 1, processingState: 'ready' });
+  });
+});
+
 describe('AudioPlayerController re-attaching', () => {
   it('a new page of the running route attaches, reads speed and repeat from the handler, and shows only new errors', async () => {
     const first = await playing(3);
     first.player().failCurrent();
+    await first.player().play();
     await first.handler().setSpeed(1.5);
     await first.handler().setRepeatMode(AudioServiceRepeatMode.one);
     await settle();
@@ -250,7 +285,7 @@ describe('AudioPlayerController re-attaching', () => {
     const again = rig({}, { tracker: first.tracker, holder: first.holder });
     await settle();
     expect(again.controller.state).toMatchObject({ isActive: true, speed: 1.5, loopMode: LoopMode.one, activeStatus: ActivePlayerStatus.initial });
-    first.player().setState(ProcessingState.ready);
+    first.player().setState(ProcessingState.loading);
     first.player().failCurrent();
     expect(again.controller.state.activeStatus).toBe(ActivePlayerStatus.error);
   });

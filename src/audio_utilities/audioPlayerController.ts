@@ -110,12 +110,17 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     }
   }
 
-  /** The play button; call it from the tap itself so the browser lets the sound start. */
+  /**
+   * The play button; call it from the tap itself so the browser lets the sound start.
+   * An idle player that is still held (its item failed, or it is starting) plays its
+   * item again where it was; only without one does a new handler start.
+   */
   onPlayPressed(routeName: string, tracks: readonly MediaItem[]): void {
     this.players.keepUserActivation();
     const s = this.state;
+    const held = this.handler && !this.handler.isDisposed;
     if (!s.isActive) reportRejection(this.startPlayback(routeName, s.selectedIndex, tracks));
-    else if (s.processingState === AudioProcessingState.idle) reportRejection(this.startPlayback(routeName, s.currentIndex, s.tracks));
+    else if (s.processingState === AudioProcessingState.idle && !held) reportRejection(this.startPlayback(routeName, s.currentIndex, s.tracks));
     else this.resumePlayback();
   }
 

@@ -20,16 +20,36 @@ function collectErrors(rig: { handler: { playerErrors: import('rxjs').Observable
 
 describe('AudioPlayerHandler start', () => {
   it.each([
-    { name: 'start item loads', count: 10, start: 3, failing: [], calls: [3], error: undefined },
-    { name: 'retries from item 0 and keeps the first that loads', count: 10, start: 3, failing: [3, 0, 1], calls: [3, 0, 1, 2], error: undefined },
-    { name: 'tries item 0 again even when it was the start', count: 10, start: 0, failing: [0], calls: [0, 0, 1], error: undefined },
-    { name: 'one item that fails: one retry, then one record', count: 1, start: 0, failing: [0], calls: [0, 0], error: 'Player Error' },
-    { name: 'every first item fails: six retries at most, then one record', count: 10, start: 7, failing: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], calls: [7, 0, 1, 2, 3, 4, 5], error: 'Player Error' },
-    { name: 'a short list retries each item once', count: 3, start: 2, failing: [0, 1, 2], calls: [2, 0, 1, 2], error: 'Player Error' },
-  ])('$name', async ({ count, start, failing, calls, error }) => {
+    { name: 'the start item loads', count: 10, start: 3, failing: [] as number[], error: undefined },
+    { name: 'the start item fails: one track error, no other item tried in its place', count: 10, start: 3, failing: [3], error: 'Track Error' },
+    { name: 'every item fails (offline): the same', count: 3, start: 0, failing: [0, 1, 2], error: 'Track Error' },
+  ])('$name', async ({ count, start, failing, error }) => {
     const rig = await startedHandler(mediaItems(count), start, { loads: (_uri, i) => !failing.includes(i) });
-    expect(rig.player.calls).toEqual(calls.map((i) => `setAudioSources(${i})`));
+    expect(rig.player.calls).toEqual([`setAudioSources(${start})`]);
     expect(rig.handler.latestPlayerError?.title).toBe(error);
+    expect(rig.handler.mediaItem.value?.title).toBe(`Track ${start}`);
+  });
+
+  it('a start item that failed stays current, not playing; play tries it again at its place, next moves on', async () => {
+    const failing = new Set([0]);
+    const rig = await startedHandler(mediaItems(3), 0, { loads: (_uri, i) => !failing.has(i) });
+    const seen = collectErrors(rig);
+    await rig.player.play();
+    expect(rig.handler.playbackState.value).toMatchObject({ playing: false, processingState: AudioProcessingState.idle });
+    expect(seen.map((e) => e.title)).toEqual(['Track Error', 'Track Error']);
+
+    failing.clear();
+    await rig.player.play();
+    expect(rig.handler.playbackState.value).toMatchObject({ playing: true, processingState: AudioProcessingState.ready });
+    expect(rig.handler.mediaItem.value?.title).toBe('Track 0');
+
+    failing.add(1);
+    await rig.handler.skipToNext();
+    expect(rig.handler.mediaItem.value?.title).toBe('Track 1');
+    expect(rig.handler.playbackState.value.playing).toBe(false);
+    await rig.handler.skipToNext();
+    expect(rig.handler.mediaItem.value?.title).toBe('Track 2');
+    expect(seen).toHaveLength(3);
   });
 
   it('posts one record when an id is no address, and sets no source', async () => {
@@ -174,13 +194,13 @@ describe('AudioPlayerHandler commands', () => {
 });
 
 describe('AudioPlayerHandler errors', () => {
-  it('reports the first track error only, until an item loads again', async () => {
+  it('reports each failed load once', async () => {
     const rig = await startedHandler(mediaItems(3));
     const seen = collectErrors(rig);
     rig.player.failCurrent();
     rig.player.failCurrent();
     expect(seen.map((e) => e.title)).toEqual(['Track Error']);
-    rig.player.setState(ProcessingState.ready);
+    rig.player.setState(ProcessingState.loading);
     rig.player.failCurrent();
     expect(seen.map((e) => e.message)).toEqual(['An error has occurred while trying to play audio tack', 'An error has occurred while trying to play audio tack']);
   });

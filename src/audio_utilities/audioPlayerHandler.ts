@@ -28,8 +28,6 @@ export interface QueueTag {
 }
 
 const SEEK_STEP_MS = 10_000;
-/** The retry tries the first items 0 to 5 at most. */
-const LAST_RETRY_INDEX = 5;
 const COMPACT_ACTION_INDICES = [0, 1, 3] as const;
 const SYSTEM_ACTIONS: ReadonlySet<MediaAction> = new Set([MediaAction.seek]);
 
@@ -213,9 +211,10 @@ export class AudioPlayerHandler extends BaseAudioHandler {
 
   private async startHandler(): Promise<void> {
     this.queue.next([...this.initialTracks]);
+    // Published from the start, so a play pressed while the first item loads shows at once.
+    this.eventListener.set(this.player.playbackEvent$.subscribe((e) => this.onPlaybackEvent(e)));
     await this.buildAudioSources();
     if (this.isDisposed) return;
-    this.eventListener.set(this.player.playbackEvent$.subscribe((e) => this.onPlaybackEvent(e)));
     this.indexListener.set(this.player.currentIndex$.subscribe((i) => this.onCurrentIndex(i)));
     this.sequenceListener.set(this.player.sequenceState$.subscribe((s) => this.onSequenceState(s)));
     this.errorListener.set(this.player.errors$.subscribe(() => this.onPlaybackError()));
@@ -232,28 +231,19 @@ export class AudioPlayerHandler extends BaseAudioHandler {
       this.postError(playerErrors.audioSource());
       return;
     }
-    if (await this.setSources(sources, this.startIndex)) return;
-    // The start item failed: try the first items in turn and keep the first that loads.
-    for (let i = 0; i < sources.length && i <= LAST_RETRY_INDEX; i++) {
-      if (this.isDisposed) return;
-      if (await this.setSources(sources, i)) return;
-    }
-    this.postError(playerErrors.audioSource());
-  }
-
-  /** True when the item loaded or the load was cut short by a stop: then there is nothing to retry. */
-  private async setSources(sources: readonly AudioSource<QueueTag>[], first: number): Promise<boolean> {
     try {
-      await this.player.setAudioSources(sources, { initialIndex: first });
-      return true;
+      await this.player.setAudioSources(sources, { initialIndex: this.startIndex });
     } catch (e) {
-      return e instanceof PlayerInterruptedException;
+      // The start item could not load: it stays current, not playing, for play to try again
+      // (another track is not put in its place). A stop or a newer load is no failure.
+      if (e instanceof PlayerException) this.onPlaybackError();
+      else if (!(e instanceof PlayerInterruptedException)) this.postError(playerErrors.audioSource());
     }
   }
 
   private onPlaybackEvent(event: PlaybackEvent): void {
-    // A track that loads re-arms the report, so a later failing track is reported too.
-    if (event.processingState === ProcessingState.ready) this.reportNextTrackError = true;
+    // Each load is reported once when it fails: a retry or a later track that fails is reported too.
+    if (event.processingState === ProcessingState.loading) this.reportNextTrackError = true;
     this.broadcastPlaybackState(event);
   }
 

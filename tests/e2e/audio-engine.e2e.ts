@@ -120,14 +120,14 @@ for (const [kind, file] of [
   ['an HTML page', 'page.mp3'],
   ['garbage bytes', 'garbage.mp3'],
 ] as const) {
-  test(`${kind} as the only track gives one player error and no page error`, async ({ page }) => {
+  test(`${kind} as the only track gives one track error, plays nothing, and no page error`, async ({ page }) => {
     const pageErrors = await open(page, [{ url: `${AUDIO_HOST}/${file}`, title: 'Bad' }]);
     await page.click('#play');
     await expect.poll(() => page.evaluate(() => window.audioHarness.errors().length)).toBe(1);
     await page.waitForTimeout(500);
     const errors = await page.evaluate(() => window.audioHarness.errors());
-    expect(errors).toEqual([{ title: 'Player Error', message: 'An error has occurred while trying to set Audios Source...' }]);
-    expect((await state(page)).activeStatus).toBe('error');
+    expect(errors).toEqual([{ title: 'Track Error', message: 'An error has occurred while trying to play audio tack' }]);
+    expect(await state(page)).toMatchObject({ activeStatus: 'error', playing: false, processingState: 'idle', currentTitle: 'Bad' });
     expect(pageErrors).toEqual([]);
   });
 
@@ -139,6 +139,8 @@ for (const [kind, file] of [
     await page.waitForTimeout(500);
     const errors = await page.evaluate(() => window.audioHarness.errors());
     expect(errors).toEqual([{ title: 'Track Error', message: 'An error has occurred while trying to play audio tack' }]);
+    expect(await state(page)).toMatchObject({ playing: false, currentIndex: 1 });
+    expect((await media(page)).paused).toBe(true);
     expect(pageErrors).toEqual([]);
   });
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { PLAYLIST_SOURCES } from '../../src/app/catalogue/playlistSources';
 import { rangeResponse } from '../harness/rangeResponse.mjs';
 import { BUILDER_HOST, closeTestAds } from './support/ads';
@@ -22,20 +22,35 @@ const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
 const shown = (page: Page) => page.locator('[data-route]:not([hidden])');
 const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
 const seek = (page: Page) => shown(page).getByRole('slider', { name: 'Seek' });
+const playRing = (page: Page) => shown(page).getByRole('group', { name: 'Player controls' }).locator('[data-spinning]');
 const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.metadata?.title);
+
+/** Answers where a track should be that are no track. */
+const NOT_A_TRACK = {
+  'a 404': (route: Route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
+  'a web page': (route: Route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html><body><h1>Not here</h1></body></html>' }),
+  'garbage bytes': (route: Route) =>
+    route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919 + 13) % 251)) }),
+  'no connection': (route: Route) => route.abort('internetdisconnected'),
+} as const;
+type NotATrack = keyof typeof NOT_A_TRACK;
 
 interface Served {
   /** Catalogue addresses answered with 404. */
   missing?: string[];
+  /** Catalogue addresses answered with something else that is no track. */
+  broken?: Record<string, NotATrack>;
   /** Catalogue addresses answered with the 2 s tone instead of the 4 s one. */
   short?: string[];
 }
 
 let outside: string[];
 let pageErrors: string[];
+/** Requests per catalogue address. */
+let requested: Map<string, number>;
 
 /** Catalogue audio comes from the fixtures; nothing else leaves 127.0.0.1. */
-async function serve(page: Page, { missing = [], short = [] }: Served = {}): Promise<void> {
+async function serve(page: Page, { missing = [], broken = {}, short = [] }: Served = {}): Promise<void> {
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => {
@@ -45,7 +60,9 @@ async function serve(page: Page, { missing = [], short = [] }: Served = {}): Pro
         outside.push(url);
         return route.abort('blockedbyclient');
       }
-      if (missing.includes(url)) return route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' });
+      requested.set(url, (requested.get(url) ?? 0) + 1);
+      const bad = missing.includes(url) ? 'a 404' : broken[url];
+      if (bad) return NOT_A_TRACK[bad](route);
       const file = short.includes(url) ? audio.c : audio.a;
       const r = rangeResponse(file.body, file.type, route.request().headers()['range']);
       return route.fulfill({ status: r.status, headers: r.headers, body: r.body });
@@ -56,6 +73,7 @@ async function serve(page: Page, { missing = [], short = [] }: Served = {}): Pro
 test.beforeEach(async ({ page }) => {
   outside = [];
   pageErrors = [];
+  requested = new Map();
   page.on('pageerror', (e) => pageErrors.push(String(e)));
   await closeTestAds(page);
 });
@@ -156,9 +174,39 @@ test('a missing track shows one snack bar with the track error, and no page erro
   await button(page, 'Next').click();
   const snackBars = page.getByRole('alert').filter({ hasText: TRACK_ERROR });
   await expect(snackBars).toHaveCount(1);
+  await expect(button(page, 'Play')).toBeVisible();
+  await expect(playRing(page)).toHaveAttribute('data-spinning', 'false');
   // Long enough for a second report or the artwork watcher to show up.
   await page.waitForTimeout(2_000);
   await expect(snackBars).toHaveCount(1);
   await expect(page.getByRole('alert')).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath('playlist-track-error.png') });
 });
+
+for (const kind of Object.keys(NOT_A_TRACK) as NotATrack[]) {
+  test(`a first track that answers with ${kind} shows Play and the track error; Play tries it again, Next moves on`, async ({ page }) => {
+    await serve(page, { broken: { [addressOf(0)]: kind } });
+    await openPlaylist(page);
+    await button(page, 'Play').click();
+    await expect(page.getByRole('alert').filter({ hasText: TRACK_ERROR })).toHaveCount(1);
+    await expect(button(page, 'Play')).toBeVisible();
+    await expect(playRing(page)).toHaveAttribute('data-spinning', 'false');
+    await expect(shown(page).getByTestId('track-title')).toHaveText(titleOf(0));
+    await expect(shown(page).getByTestId('time-elapsed')).toHaveText('00:00');
+    await page.screenshot({ path: test.info().outputPath('playlist-first-track-failed.png') });
+
+    const tries = requested.get(addressOf(0)) ?? 0;
+    await button(page, 'Play').click();
+    await expect.poll(() => requested.get(addressOf(0)) ?? 0).toBeGreaterThan(tries);
+    await expect(button(page, 'Play')).toBeVisible();
+    await expect(shown(page).getByTestId('track-title')).toHaveText(titleOf(0));
+    expect(requested.get(addressOf(1)) ?? 0).toBe(0);
+
+    await button(page, 'Next').click();
+    await expect(shown(page).getByTestId('track-title')).toHaveText(titleOf(1));
+    await button(page, 'Play').click();
+    await expect(button(page, 'Pause')).toBeVisible();
+    await expect.poll(async () => Number(await seek(page).getAttribute('aria-valuenow')), { timeout: 10_000 }).toBeGreaterThan(500);
+    expect(await sessionTitle(page)).toBe(titleOf(1));
+  });
+}

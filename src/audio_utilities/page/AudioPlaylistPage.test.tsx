@@ -134,6 +134,17 @@ describe('the seek bar', () => {
 });
 
 describe('player errors', () => {
+  it('a track that fails shows Play with a resting ring; Play tries it again', async () => {
+    const rig = await playingPage();
+    act(() => rig.player().failCurrent());
+    const play = await screen.findByRole('button', { name: 'Play' });
+    const ring = () => play.parentElement!.querySelector('[data-spinning]');
+    expect(ring()).toHaveAttribute('data-spinning', 'false');
+    fireEvent.click(play);
+    await screen.findByRole('button', { name: 'Pause' });
+    expect(rig.engine.players.players).toHaveLength(1);
+  });
+
   it('show one snack bar when the status turns to error, not again while it stays there', async () => {
     const rig = await playingPage();
     const shown = vi.spyOn(messenger, 'hideCurrentAndShow');
@@ -142,7 +153,8 @@ describe('player errors', () => {
     await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
     expect(shown).toHaveBeenCalledWith({ message: 'An error has occurred while trying to play audio tack', variant: 'error' });
 
-    act(() => rig.player().setState(ProcessingState.ready));
+    // A new load that fails too: a second record.
+    act(() => rig.player().setState(ProcessingState.loading));
     act(() => rig.player().failCurrent());
     await act(async () => {});
     expect(shown).toHaveBeenCalledTimes(1);

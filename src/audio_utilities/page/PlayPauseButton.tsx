@@ -11,11 +11,16 @@ import { useAnimationController } from './useAnimation';
 
 const RING_SIZE = 50;
 const ICON_SIZE = 30;
-const WAITING: ReadonlySet<AudioProcessingState> = new Set([AudioProcessingState.idle, AudioProcessingState.loading, AudioProcessingState.buffering]);
+const LOADING: ReadonlySet<AudioProcessingState> = new Set([AudioProcessingState.loading, AudioProcessingState.buffering]);
 
-/** The ring spins while the active player waits for sound. */
+/**
+ * The ring spins while the active player waits for sound: it loads, or it is idle
+ * but asked to play (starting). An idle player that does not play (its item failed,
+ * or it stopped) waits for nothing.
+ */
 export function ringSpins(state: AudioPlayerState): boolean {
-  return state.isActive && WAITING.has(state.processingState);
+  if (!state.isActive) return false;
+  return LOADING.has(state.processingState) || (state.processingState === AudioProcessingState.idle && state.playing);
 }
 
 export function PlayPauseButton({ onPlay }: { onPlay: () => void }) {

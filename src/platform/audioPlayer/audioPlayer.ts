@@ -61,7 +61,8 @@ export class PlayerInterruptedException extends Error {
 /**
  * One player over one concatenated list of sources. Streams keep their latest
  * value and give it to every new subscriber; `errors$` only carries new errors.
- * Positions and durations are milliseconds.
+ * An item that fails stays the current one, idle and not playing, at the position
+ * where it failed; `play` loads it again. Positions and durations are milliseconds.
  */
 export interface AudioPlayer<T> {
   readonly playbackEvent: PlaybackEvent;

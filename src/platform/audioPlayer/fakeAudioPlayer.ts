@@ -15,6 +15,8 @@ export class FakeAudioPlayer<T> extends AudioPlayerBase<T> {
   /** Commands in order, e.g. "setAudioSources(2)", "pause", "seek(0,1)". */
   readonly calls: string[] = [];
   private currentPosition = 0;
+  /** The current item failed: `play` loads it again. */
+  private failed = false;
   private readonly loads: (uri: string, index: number) => boolean;
   private readonly itemDuration: number;
 
@@ -41,17 +43,15 @@ export class FakeAudioPlayer<T> extends AudioPlayerBase<T> {
     if (sources.length === 0) return undefined;
     if (index < 0 || index >= sources.length) throw new RangeError(`No item ${index}`);
     this.moveTo(index, 0);
-    if (!this.loads(sources[index]!.uri, index)) {
-      this.setProcessing(ProcessingState.idle, true);
-      throw new PlayerException(4, 'cannot load', index);
-    }
-    this.setProcessing(ProcessingState.ready);
+    if (!this.loadCurrent()) throw new PlayerException(4, 'cannot load', index);
     return this.duration;
   }
 
   async play(): Promise<void> {
     this.calls.push('play');
-    if (!this.disposed) this.setPlaying(true);
+    if (this.disposed) return;
+    this.setPlaying(true);
+    if (this.failed) this.loadCurrent();
   }
 
   async pause(): Promise<void> {
@@ -70,11 +70,8 @@ export class FakeAudioPlayer<T> extends AudioPlayerBase<T> {
     const target = index ?? this.currentIndex;
     if (target === undefined || target >= this.sequence.length) return;
     this.moveTo(target, position);
-    if (index !== undefined && !this.loads(this.sequence.sources[target]!.uri, target)) {
-      this.failCurrent();
-      return;
-    }
-    this.emitEvent();
+    if (index !== undefined) this.loadCurrent();
+    else this.emitEvent();
   }
 
   async setSpeed(speed: number): Promise<void> {
@@ -110,10 +107,25 @@ export class FakeAudioPlayer<T> extends AudioPlayerBase<T> {
     this.setProcessing(state);
   }
 
-  /** The current item fails while playing. */
+  /** The current item fails, as a real player's does: it stays current, idle and not playing. */
   failCurrent(): void {
+    this.failed = true;
+    this.setPlaying(false);
     this.setProcessing(ProcessingState.idle, true);
     this.postError(new PlayerException(2, 'network error', this.currentIndex));
+  }
+
+  /** Loads the current item as `loads` says; a failure is posted. */
+  private loadCurrent(): boolean {
+    const index = this.currentIndex!;
+    this.failed = false;
+    this.setProcessing(ProcessingState.loading, true);
+    if (!this.loads(this.sequence.sources[index]!.uri, index)) {
+      this.failCurrent();
+      return false;
+    }
+    this.setProcessing(ProcessingState.ready);
+    return true;
   }
 
   private moveTo(index: number, position: number): void {

@@ -77,6 +77,26 @@ describe('HtmlAudioPlayer', () => {
     expect(player.processingState).toBe(ProcessingState.idle);
   });
 
+  it('an item that fails while playing stays current where it failed, not playing; play loads it there again', async () => {
+    const { element, player } = rig();
+    void player.setAudioSources(sources(2));
+    await player.play();
+    element.loaded(60);
+    element.currentTime = 12;
+    element.error = { code: 2, message: 'network' };
+    element.fire('error');
+    expect(player).toMatchObject({ playing: false, processingState: ProcessingState.idle, currentIndex: 0, position: 12_000 });
+
+    element.src = '';
+    element.error = null;
+    await player.play();
+    expect(element.src).toBe('https://a.example/0.mp3');
+    expect(player.processingState).toBe(ProcessingState.loading);
+    element.loaded(60);
+    expect(element.currentTime).toBe(12);
+    expect(element.plays.at(-1)).toBe('https://a.example/0.mp3');
+  });
+
   it('a refused play() shows as not playing, and nothing is thrown', async () => {
     const { element, player } = rig();
     element.refuse = true;

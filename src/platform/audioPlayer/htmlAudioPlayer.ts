@@ -347,13 +347,16 @@ export class HtmlAudioPlayer<T> extends AudioPlayerBase<T> {
     this.setProcessing(ProcessingState.completed);
   }
 
+  /** The item stays current where it failed, and nothing plays; `play` loads it again there. */
   private onError(): void {
     const code = this.element.error?.code ?? 0;
     const message = this.element.error?.message || MEDIA_ERROR_TEXT[code] || 'The source could not be played';
     const error = new PlayerException(code, message, this.currentIndex);
-    this.storedPosition = 0;
+    this.storedPosition = this.livePosition();
     this.loadedIndex = undefined;
     this.pendingSeek = undefined;
+    if (this.owns) this.element.pause();
+    this.setPlaying(false);
     this.setProcessing(ProcessingState.idle, true);
     this.settlePending((p) => p.reject(error));
     this.postError(error);
