@@ -6,6 +6,9 @@ import { ArtworkPicture } from './ArtworkPicture';
 import { ringThickness } from './progressRing';
 import { useAudioPlayerController } from '../controllerContext';
 
+/** At most `px`, and no more than the room of the size container it stands in. */
+const fitted = (px: number) => `min(${px}px, 100cqw, 100cqh)`;
+
 /** The running item's picture: a spinner while it loads, nothing when there is none. */
 export function ArtworkView({ side }: { side: number }) {
   const { isActive, activeStatus, artwork } = useStateSelector(useAudioPlayerController(), (s) => ({
@@ -20,7 +23,7 @@ export function ArtworkView({ side }: { side: number }) {
       <div
         role="status"
         aria-label="Loading artwork"
-        style={{ width: 100, height: 100, display: 'grid', placeItems: 'center', backgroundColor: alpha(theme.palette.background.default, 0.6) }}
+        style={{ width: fitted(100), height: fitted(100), display: 'grid', placeItems: 'center', backgroundColor: alpha(theme.palette.background.default, 0.6) }}
       >
         <CircularProgress thickness={ringThickness(4, 40)} />
       </div>
@@ -28,7 +31,7 @@ export function ArtworkView({ side }: { side: number }) {
   }
   if (activeStatus === ActivePlayerStatus.imageChanged && artwork) {
     return (
-      <div style={{ width: side, height: side }} data-testid="artwork-picture">
+      <div style={{ width: fitted(side), height: fitted(side) }} data-testid="artwork-picture">
         <ArtworkPicture bytes={artwork} />
       </div>
     );

@@ -133,6 +133,36 @@ describe('the seek bar', () => {
   });
 });
 
+describe('the seek bar from the keyboard', () => {
+  it('seeks once per key: 5 s per arrow, a tenth of the track per page key, and reads the time out', async () => {
+    const rig = await playingPage();
+    const slider = screen.getByRole('slider', { name: 'Seek' });
+    const seeks = () => rig.player().calls.filter((c) => c.startsWith('seek'));
+    expect(slider).toHaveAttribute('aria-valuetext', '0:00 of 3:00');
+
+    for (const key of ['ArrowRight', 'ArrowRight', 'PageUp', 'ArrowLeft', 'PageDown', 'End', 'Home']) {
+      fireEvent.keyDown(slider, { key });
+      await act(async () => {});
+    }
+    expect(seeks()).toEqual(['seek(5000)', 'seek(10000)', 'seek(28000)', 'seek(23000)', 'seek(5000)', 'seek(180000)', 'seek(0)']);
+
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    await act(async () => {});
+    expect(slider).toHaveAttribute('aria-valuenow', '5000');
+    expect(slider).toHaveAttribute('aria-valuetext', '0:05 of 3:00');
+  });
+
+  it('comes after the track-list toggle, whose list comes next in the tab order', async () => {
+    await openedPage();
+    await openTrackList();
+    const focusable = [...document.querySelectorAll<HTMLElement>('button, input, [tabindex="0"]')].filter((el) => !el.closest('[inert]'));
+    const toggle = focusable.indexOf(button('Track list'));
+    const firstTile = focusable.indexOf(tiles()[0]!);
+    expect(focusable.indexOf(screen.getByRole('slider', { name: 'Seek' }))).toBeLessThan(toggle);
+    expect(firstTile).toBe(toggle + 1);
+  });
+});
+
 describe('player errors', () => {
   it('a track that fails shows Play with a resting ring; Play tries it again', async () => {
     const rig = await playingPage();

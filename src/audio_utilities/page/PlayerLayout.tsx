@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { useStateSelector } from '../../lib';
@@ -16,6 +17,26 @@ import { useScreenWidth } from './useScreenWidth';
 
 const centred = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
+/**
+ * A column: the artwork area, then titles, seek bar, controls and the bottom row with
+ * their gaps. A short landscape screen (a browser tab that would not lock to portrait)
+ * puts the artwork area beside the rest, so both keep a usable height.
+ */
+const layoutSx = {
+  display: 'grid',
+  flex: '1 1 0',
+  minHeight: 0,
+  width: '100%',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  gridTemplateRows: 'minmax(0, 1fr) 16px auto 24px auto 20px auto 25px auto',
+  gridTemplateAreas: '"art" "." "titles" "." "seek" "." "controls" "." "bottom"',
+  '@media (orientation: landscape) and (max-height: 600px)': {
+    gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+    gridTemplateRows: 'minmax(0, 1fr) auto 8px auto 8px auto 12px auto minmax(0, 1fr)',
+    gridTemplateAreas: '"art ." "art titles" "art ." "art seek" "art ." "art controls" "art ." "art bottom" "art ."',
+  },
+} as const;
+
 export interface PlayerLayoutProps {
   panel: AnimationController;
   config: AudioPlaylistPageConfig;
@@ -27,33 +48,36 @@ export function PlayerLayout({ panel, config }: PlayerLayoutProps) {
   const theme = useTheme();
   const panelId = useId();
   const side = useScreenWidth() / 1.3;
+  // The artwork area follows the controls in the document, so the track-list toggle comes
+  // before the list in the tab order; the grid still draws the area on top.
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0, width: '100%' }}>
-      <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' }} data-testid="artwork-area">
+    <Box sx={layoutSx}>
+      <div style={{ gridArea: 'titles' }}>
+        <TrackTitles />
+      </div>
+      <div style={{ gridArea: 'seek' }}>
+        <SeekBlock />
+      </div>
+      <div style={{ gridArea: 'controls' }}>
+        <PlayerControls panel={panel} panelId={panelId} tracks={tracks} config={config} />
+      </div>
+      <div style={{ gridArea: 'art', position: 'relative', minHeight: 0, overflow: 'hidden' }} data-testid="artwork-area">
         <div style={centred}>
           <PlayerIcon codePoint={PlayerIconCode.musicNote} size={100} color={alpha(theme.palette.text.primary, 0.54)} />
         </div>
         {isActive && (
-          <div style={{ ...centred, padding: 48 }}>
-            <div style={{ width: side, maxWidth: '100%', maxHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <ArtworkView side={side} />
-            </div>
+          // The picture's square is the smaller of its side and the room inside the padding.
+          <div style={{ ...centred, padding: 48, containerType: 'size' }}>
+            <ArtworkView side={side} />
           </div>
         )}
         <TrackListPanel panel={panel} id={panelId} />
       </div>
-      <div style={{ height: 16, flex: 'none' }} />
-      <TrackTitles />
-      <div style={{ height: 24, flex: 'none' }} />
-      <SeekBlock />
-      <div style={{ height: 20, flex: 'none' }} />
-      <PlayerControls panel={panel} panelId={panelId} tracks={tracks} config={config} />
-      <div style={{ height: 25, flex: 'none' }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 12px 8px' }}>
+      <div style={{ gridArea: 'bottom', display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 12px 8px' }}>
         <SpeedButton />
         <SleepTimerButton />
         <div style={{ width: 48, flex: 'none' }} />
       </div>
-    </div>
+    </Box>
   );
 }

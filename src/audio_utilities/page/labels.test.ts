@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formatSleepLabel } from './sleepLabel';
 import { SPEED_CHOICES, speedFace } from './speedChoices';
 import { shownText } from './shownText';
-import { formatTimeLabel } from './timeLabel';
+import { formatTimeLabel, seekValueText } from './timeLabel';
 
 const s = 1000;
 const min = 60 * s;
@@ -25,6 +25,17 @@ describe('formatTimeLabel', () => {
     [-1, '00:00'],
   ])('%d ms reads %s', (ms, label) => {
     expect(formatTimeLabel(ms)).toBe(label);
+  });
+});
+
+describe('seekValueText', () => {
+  it.each([
+    [1 * min + 5 * s + 999, 3 * min + 20 * s, '1:05 of 3:20'],
+    [0, 0, '0:00 of 0:00'],
+    [59 * s, 1 * h + 2 * min + 3 * s, '0:59 of 1:02:03'],
+    [12 * min, 12 * min, '12:00 of 12:00'],
+  ])('%d ms of %d ms reads %s', (position, duration, text) => {
+    expect(seekValueText(position, duration)).toBe(text);
   });
 });
 

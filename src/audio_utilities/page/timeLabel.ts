@@ -22,3 +22,17 @@ export function formatTimeLabel(ms: number): string {
   const match = LABEL_PATTERN.exec(text);
   return match ? match[0] : text.slice(0, text.indexOf('.'));
 }
+
+/** A time as read aloud: "1:05", or "1:02:03" from one hour on. */
+export function spokenTime(ms: number): string {
+  const total = Math.floor(Math.max(0, ms) / 1000);
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor(total / 60) % 60;
+  const seconds = pad(total % 60, 2);
+  return hours > 0 ? `${hours}:${pad(minutes, 2)}:${seconds}` : `${minutes}:${seconds}`;
+}
+
+/** The seek bar's value for screen readers: "1:05 of 3:20". */
+export function seekValueText(position: number, duration: number): string {
+  return `${spokenTime(position)} of ${spokenTime(duration)}`;
+}

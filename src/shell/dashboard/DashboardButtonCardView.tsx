@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { DashboardButtonCard, EdgeInsets } from '../../model';
 import { argbToCss } from '../../lib';
-import { pageBackgroundDecoration } from '../scaffold';
+import { coverDecoration } from '../scaffold';
 import { BlankFillers } from './BlankFillers';
 import { itemTextCss } from './textStyle';
 
@@ -49,7 +49,7 @@ export function DashboardButtonCardView({ card, onTap }: { card: DashboardButton
             flexDirection: 'column',
             justifyContent: 'flex-end',
             alignItems: 'stretch',
-            ...pageBackgroundDecoration(card.backgroundImage),
+            ...coverDecoration(card.backgroundImage),
           }}
         >
           <span style={{ ...bandLayout, backgroundColor: argbToCss(card.bandColor) }}>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { DashboardItem } from '../../model';
+import { PICTURE_PAGE_ATTRIBUTE } from '../scaffold';
 import { itemListKey, StaggeredGrid } from './StaggeredGrid';
 
 interface GridProps {
@@ -12,10 +13,10 @@ export const DashboardGrid = memo(function DashboardGrid({ items, columnCount }:
   return <StaggeredGrid key={itemListKey(items)} items={items} columnCount={columnCount} />;
 });
 
-/** The grid as a page of its own, scrolling by itself. */
+/** The grid as a page of its own, scrolling by itself over the page's picture, which is the page. */
 export function DashboardGridView({ items, columnCount }: GridProps) {
   return (
-    <div style={{ height: '100%', flex: '1 1 0', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+    <div style={{ height: '100%', flex: '1 1 0', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }} {...{ [PICTURE_PAGE_ATTRIBUTE]: '' }}>
       <StaggeredGrid key={itemListKey(items)} items={items} columnCount={columnCount} />
     </div>
   );

@@ -1,4 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import type { AppConfig } from '../../model';
@@ -8,6 +9,7 @@ import type { PageRegistry } from '../pages';
 import { RouteOrientationObserver } from '../routes/routeOrientationObserver';
 import { ErrorReportRouteRecorder } from '../routes/routeRecorder';
 import { buildRouteTable } from '../routes/routeTable';
+import { pagePictureFitRules } from '../scaffold';
 import { SnackbarHost } from '../snackbar';
 import { usePlayerRouteTracker } from './appContext';
 
@@ -30,6 +32,7 @@ export function Application({ config, pages }: { config: AppConfig; pages: PageR
   return (
     <ThemeProvider theme={config.appTheme}>
       <CssBaseline />
+      <GlobalStyles styles={pagePictureFitRules} />
       <Navigator routes={routes} initialRoute={config.initialRoute} observers={observers} />
       <SnackbarHost />
     </ThemeProvider>

@@ -89,7 +89,8 @@ describe('PageScaffold', () => {
     const frame = container.firstElementChild as HTMLElement;
     expect(frame.style.backgroundColor).not.toBe('');
     expect(frame.style.backgroundImage).toBe('url("/downloaded_assets/x/file_1.jpg")');
-    expect(frame.style.backgroundSize).toBe('cover');
+    // Cover, unless a landscape screen shows the picture whole (browser tests check both).
+    expect(frame.style.backgroundSize).toBe('var(--page-picture-fit, cover)');
   });
 
   it('shows the body, live, while the search is in its initial state', () => {

@@ -1,4 +1,4 @@
-export { pageBackgroundDecoration, assetUrl } from './pageBackgroundDecoration';
+export { pageBackgroundDecoration, coverDecoration, pagePictureFitRules, PICTURE_PAGE_ATTRIBUTE, assetUrl } from './pageBackgroundDecoration';
 export { launchExternalUrl } from './launchExternalUrl';
 export { textStyleCss } from './textStyleCss';
 export { useOwned } from './useOwned';
