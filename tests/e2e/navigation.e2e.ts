@@ -75,3 +75,49 @@ test('forward does not replay a popped page', async ({ page }) => {
   await page.goBack();
   await expect(layers(page)).toHaveCount(1);
 });
+
+test('a double tap on the start page opens the main dashboard, and its second tap does not open the playlist under it', async ({ page }) => {
+  await openStartPage(page);
+  await openMainDashboard(page);
+  // Where the first playlist button of the main dashboard lies: the start page's button covers it.
+  const tile = (await shown(page).locator('[data-dashboard-tile="dashboardButton"]').first().boundingBox())!;
+  const spot = { x: tile.x + tile.width / 2, y: tile.y + tile.height / 2 };
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  const start = (await page.getByRole('button', { name: 'Dashboard button' }).boundingBox())!;
+  expect(spot.x > start.x && spot.x < start.x + start.width && spot.y > start.y && spot.y < start.y + start.height).toBe(true);
+
+  await page.touchscreen.tap(spot.x, spot.y);
+  await page.waitForTimeout(120);
+  await page.touchscreen.tap(spot.x, spot.y);
+  await expect(shown(page)).toHaveAttribute('data-route', /^\/dashboard_/);
+  await page.waitForTimeout(1_000);
+  await expect(layers(page)).toHaveCount(2);
+  await expect(shown(page)).toHaveAttribute('data-route', /^\/dashboard_/);
+
+  // A tap there later opens the playlist.
+  await page.touchscreen.tap(spot.x, spot.y);
+  await expect(shown(page)).toHaveAttribute('data-route', /^\/audioplayeronline_/);
+});
+
+test('a page whose code cannot load shows the error in its own layer; back and the pages below still work', async ({ page }) => {
+  await page.route(/\/assets\/AudioPlaylistPage-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await openStartPage(page);
+  await openMainDashboard(page);
+  await openPlaylist(page);
+  const failed = shown(page).getByRole('alert');
+  await expect(failed).toContainText('Something went wrong');
+  await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('page-failed.png') });
+
+  // "Try again" mounts that page again, in its layer; the stack stays as it was.
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(shown(page).getByRole('alert')).toContainText('Something went wrong');
+  await expect(layers(page)).toHaveCount(3);
+
+  await page.goBack();
+  await expect(layers(page)).toHaveCount(2);
+  await expect(shown(page)).toHaveAttribute('data-route', /^\/dashboard_/);
+  await openPlaylist(page);
+  await expect(shown(page).getByRole('alert')).toContainText('Something went wrong');
+});

@@ -1,40 +1,85 @@
-import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AudioPlaylistPageConfig } from '../../model';
+import { setScreenOrientation } from '../../platform';
+import { AppRoot, PageRegistry, aboutPageKind, dashboardPageKind, definePageKind, rootStateHooks, usePlayerRouteTracker } from '../../shell';
+import { appConfig, navigationActivities, PLAYLIST } from '../../test/shellFixtures';
 import { renderRoot } from './renderRoot';
 
 let container: HTMLElement;
 
-afterEach(() => container.remove());
+beforeEach(() => {
+  window.history.replaceState(null, '');
+  setScreenOrientation({ setAllowedOrientations: async () => {} });
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  act(() => container.remove());
+});
 
-function mount(view: React.ReactNode, onError: (e: unknown) => void) {
+async function mount(view: React.ReactNode, onError: (e: unknown) => void) {
   container = document.body.appendChild(document.createElement('div'));
-  act(() => renderRoot(container, view, onError));
+  await act(async () => renderRoot(container, view, onError));
 }
 
-let broken = true;
-function Page() {
-  if (broken) throw new Error('render failed');
-  return <p>start page</p>;
-}
+let pageFails = true;
+const trackers = new Set<unknown>();
+
+/** The playlist page fails to draw while `pageFails`; it names the root's tracker. */
+const failingPlaylistKind = definePageKind({
+  name: 'audioPlaylist',
+  accepts: (config): config is AudioPlaylistPageConfig => config instanceof AudioPlaylistPageConfig,
+  page: function FailingPlaylist({ config }) {
+    trackers.add(usePlayerRouteTracker());
+    if (pageFails) throw new Error('the page failed');
+    return <p>{config.title}</p>;
+  },
+});
+
+const layerOf = (text: string) => screen.getByText(text).closest<HTMLElement>('[data-route]')!;
+const click = (element: HTMLElement) => act(() => element.click());
 
 describe('renderRoot', () => {
-  it('shows the root view', () => {
-    mount(<p>start page</p>, () => {});
+  it('shows the root view', async () => {
+    await mount(<p>start page</p>, () => {});
     expect(screen.getByText('start page')).toBeInTheDocument();
   });
 
-  it('reports a failed render once, keeps the page from going blank and lets the user try again', async () => {
+  it('a page that fails shows the error view in its own layer; the pages below, the navigator and the root live on', async () => {
     const onError = vi.fn();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    broken = true;
-    mount(<Page />, onError);
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect((onError.mock.calls[0]?.[0] as Error).message).toBe('render failed');
-    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+    const startUp = vi.spyOn(rootStateHooks, 'initializeRatingPrompt');
+    pageFails = true;
+    trackers.clear();
+    await mount(<AppRoot config={appConfig()} pages={new PageRegistry([dashboardPageKind, aboutPageKind, failingPlaylistKind])} />, onError);
+    await click(await screen.findByRole('button', { name: 'Dashboard button' }));
+    await click(await screen.findByRole('button', { name: 'Open playlist' }));
 
-    broken = false;
-    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(screen.getByText('start page')).toBeInTheDocument();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Something went wrong');
+    expect(alert.closest('[data-route]')).toHaveAttribute('data-route', PLAYLIST);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect((onError.mock.calls[0]?.[0] as Error).message).toBe('the page failed');
+    // The dashboard below is still mounted, under the failed page.
+    expect(layerOf('Open playlist')).toHaveAttribute('hidden');
+
+    pageFails = false;
+    await click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Playlist one')).toBeVisible();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(startUp).toHaveBeenCalledTimes(1);
+    expect(trackers.size).toBe(1);
+
+    // Back still works: the dashboard below shows again.
+    await act(async () => window.history.back());
+    await waitFor(() => expect(screen.queryByText('Playlist one')).toBeNull());
+    expect(layerOf('Open playlist')).not.toHaveAttribute('hidden');
+  });
+
+  it('a failure outside the pages keeps the app from going blank, and is reported once', async () => {
+    const onError = vi.fn();
+    await mount(<AppRoot config={appConfig(navigationActivities(), '/nowhere')} pages={new PageRegistry([dashboardPageKind, aboutPageKind, failingPlaylistKind])} />, onError);
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });

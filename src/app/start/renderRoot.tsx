@@ -1,8 +1,10 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RootErrorBoundary } from './RootErrorBoundary';
 
-/** Mounts the root view; every error React hands back goes to `onError`. */
+/**
+ * Mounts the root view; every error React hands back goes to `onError`, once. The
+ * error boundaries are in the view, below its root state.
+ */
 export function renderRoot(container: Element, view: ReactNode, onError: (error: unknown) => unknown): void {
   const report = (error: unknown) => void onError(error);
   const root = createRoot(container, {
@@ -10,9 +12,5 @@ export function renderRoot(container: Element, view: ReactNode, onError: (error:
     onCaughtError: report,
     onRecoverableError: report,
   });
-  root.render(
-    <StrictMode>
-      <RootErrorBoundary>{view}</RootErrorBoundary>
-    </StrictMode>,
-  );
+  root.render(<StrictMode>{view}</StrictMode>);
 }

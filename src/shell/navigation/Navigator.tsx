@@ -1,9 +1,10 @@
-import { memo, Suspense, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { useStateSelector } from '../../lib';
 import { BrowserHistorySync } from './browserHistorySync';
 import { AppNavigator } from './navigator';
 import { NavigatorContext } from './navigatorContext';
 import type { NavigatorObserver, RouteEntry, RouteTable } from './route';
+import { RouteLayerContent } from './RouteLayerContent';
 
 export interface NavigatorProps {
   routes: RouteTable;
@@ -18,7 +19,7 @@ const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'a
 const RouteLayer = memo(function RouteLayer({ entry, covered, inert }: { entry: RouteEntry; covered: boolean; inert: boolean }) {
   return (
     <div style={layerStyle} hidden={covered} inert={inert} data-route={entry.name}>
-      <Suspense fallback={null}>{entry.build()}</Suspense>
+      <RouteLayerContent entry={entry} />
     </div>
   );
 });

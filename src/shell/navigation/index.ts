@@ -2,6 +2,7 @@ export type { NavigatorObserver, Route, RouteEntry, RouteTable, UnnamedRoute } f
 export { AppNavigator, type AppNavigatorOptions } from './navigator';
 export { BrowserHistorySync } from './browserHistorySync';
 export { Navigator, type NavigatorProps } from './Navigator';
+export { ErrorBoundary } from './ErrorBoundary';
 export { NavigatorContext, useNavigator } from './navigatorContext';
 export {
   NavigationDispatcher,

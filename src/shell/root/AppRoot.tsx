@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type AppConfig, PlayerRouteTracker } from '../../model';
 import { AppConfigContext, PlayerRouteTrackerContext } from './appContext';
 import type { PageRegistry } from '../pages';
+import { ErrorBoundary } from '../navigation';
 import { Application } from './Application';
 import { initRootState } from './initRootState';
 
@@ -25,7 +26,9 @@ export function AppRoot({ config, pages }: AppRootProps) {
   return (
     <AppConfigContext value={config}>
       <PlayerRouteTrackerContext value={tracker}>
-        <Application config={config} pages={pages} />
+        <ErrorBoundary>
+          <Application config={config} pages={pages} />
+        </ErrorBoundary>
       </PlayerRouteTrackerContext>
     </AppConfigContext>
   );

@@ -16,10 +16,12 @@ interface State {
 }
 
 /**
- * Keeps a failed render from unmounting the whole app. The error itself is
- * reported by the React root's caught-error callback.
+ * Keeps a part that fails to draw from taking the rest of the app with it: each page
+ * layer has one, and one sits below the root state for the rest. "Try again" mounts
+ * the part afresh; everything around it lives on. The error itself is reported by
+ * the React root's caught-error callback.
  */
-export class RootErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
