@@ -210,3 +210,27 @@ for (const kind of Object.keys(NOT_A_TRACK) as NotATrack[]) {
     expect(await sessionTitle(page)).toBe(titleOf(1));
   });
 }
+
+test('the seek bar answers the keyboard: a tenth per page key, 5 s per arrow, each key seeking at once, and reads the time out', async ({ page }) => {
+  await serve(page);
+  await openPlaylist(page);
+  await button(page, 'Play').click();
+  await expect.poll(async () => Number(await seek(page).getAttribute('aria-valuemax')), { timeout: 10_000 }).toBeGreaterThan(3_000);
+  await button(page, 'Pause').click();
+  const max = Number(await seek(page).getAttribute('aria-valuemax'));
+  const elapsed = shown(page).getByTestId('time-elapsed');
+
+  await seek(page).focus();
+  await page.keyboard.press('Home');
+  await expect(elapsed).toHaveText('00:00');
+  await expect(seek(page)).toHaveAttribute('aria-valuetext', `0:00 of 0:0${Math.floor(max / 1000)}`);
+  await page.keyboard.press('PageUp');
+  await expect(seek(page)).toHaveAttribute('aria-valuenow', String(Math.round(max / 10)));
+  await page.keyboard.press('ArrowRight');
+  // The player went there: the elapsed time is its position, not the thumb's.
+  await expect(elapsed).toHaveText(`00:0${Math.floor(max / 1000)}`);
+  await expect(seek(page)).toHaveAttribute('aria-valuenow', String(max));
+  await page.keyboard.press('ArrowLeft');
+  await expect(elapsed).toHaveText('00:00');
+  await expect(button(page, 'Play')).toBeVisible();
+});
