@@ -5,7 +5,7 @@ import { PRODUCT_IDS, VARIANT_IDS } from '../../../tests/shop-server/fixtures.mj
 import { failureText } from '../service/failures';
 import { initStorefrontService } from '../service/providers';
 import { createStorefrontService } from '../service/storefrontService';
-import { startTestShop, type TestShop } from '../testSupport';
+import { startTestShop, type TestShop } from '../../test/storefront';
 import { cartProvider, stateButtonCheckoutText, type AddToCartOutcome, type Cart, type CartLine } from './cart';
 
 let rig: TestShop;

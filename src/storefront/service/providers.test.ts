@@ -2,7 +2,7 @@
 import { createStore, type Atom } from 'jotai/vanilla';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PRODUCT_IDS } from '../../../tests/shop-server/fixtures.mjs';
-import { startTestShop, type TestShop } from '../testSupport';
+import { startTestShop, type TestShop } from '../../test/storefront';
 import { failureText } from './failures';
 import {
   initStorefrontService,

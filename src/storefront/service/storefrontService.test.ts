@@ -6,7 +6,7 @@ import { PRODUCT_IDS } from '../../../tests/shop-server/fixtures.mjs';
 import type { ShopAnswer } from '../../../tests/shop-server/shopServer.mjs';
 import { FormatError } from '../model';
 import { StorefrontSettings } from '../storefrontSettings';
-import { forwardingFetch, refusingUrl, startTestShop, TEST_ENDPOINT, TEST_TOKEN, testSettings, type TestShop } from '../testSupport';
+import { forwardingFetch, refusingUrl, startTestShop, TEST_ENDPOINT, TEST_TOKEN, testSettings, type TestShop } from '../../test/storefront';
 import { createStorefrontService, StorefrontService } from './storefrontService';
 import { failureText } from './failures';
 
