@@ -8,3 +8,4 @@ export * from './snackbar';
 export * from './scaffold';
 export * from './appBar';
 export * from './search/searchBarController';
+export { snackbarColors } from './snackbar/snackbarColors';

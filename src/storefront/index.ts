@@ -1,4 +1,5 @@
-// Storefront: the shop's client and queries, the product records and the cart.
+// Storefront: the shop's client and queries, the product records, the cart and the product page
+// (its code loads on its first visit: `loadProductPage`).
 export * from './model';
 export { StorefrontSettings } from './storefrontSettings';
 export {
@@ -28,3 +29,6 @@ export {
   type CartState,
   type StateButtonCheckout,
 } from './cart/cart';
+export { PRODUCT_PAGE_ICON, PRODUCT_PAGE_ROUTE, ProductPageConfig, type ProductPageFields } from './productPageConfig';
+export { productPageRoute, type ProductPageProps } from './productPageRoute';
+export { LazyProductPage, loadProductPage, openProductPage } from './loadProductPage';
