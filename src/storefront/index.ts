@@ -31,4 +31,4 @@ export {
 } from './cart/cart';
 export { PRODUCT_PAGE_ICON, PRODUCT_PAGE_ROUTE, ProductPageConfig, type ProductPageFields } from './productPageConfig';
 export { productPageRoute, type ProductPageProps } from './productPageRoute';
-export { LazyProductPage, loadProductPage, openProductPage } from './loadProductPage';
+export { LazyProductPage, loadProductPage, openProductPage, productPageView } from './loadProductPage';

@@ -1,7 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { useAtomValue } from 'jotai/react';
 import { Suspense, type ComponentType } from 'react';
 import { PageScaffold, type UnnamedRoute } from '../shell';
 import type { ProductPageConfig } from './productPageConfig';
+import { productByIdProvider } from './service/providers';
 
 export interface ProductPageProps {
   /** The product to show; its page's frame comes from `config`. */
@@ -18,6 +20,12 @@ export function CentredProgress({ label }: { label: string }) {
   );
 }
 
+/** Watches the product's entry with the frame, so its read runs while the page's code loads. */
+function ProductRead({ productId }: { productId: string }) {
+  useAtomValue(productByIdProvider.state(productId));
+  return null;
+}
+
 /**
  * The unnamed route of a product page: the frame of `config` with the page of `productId` as
  * its body. Pushed as it is, not through the navigation dispatcher: no interceptor, no ad.
@@ -26,6 +34,7 @@ export function productPageRoute(Page: ComponentType<ProductPageProps>, productI
   return {
     build: () => (
       <PageScaffold config={config}>
+        <ProductRead productId={productId} />
         <Suspense fallback={<CentredProgress label="Loading product" />}>
           <Page productId={productId} config={config} />
         </Suspense>

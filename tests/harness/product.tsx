@@ -14,10 +14,11 @@ import { AppConfigContext, Navigator, SnackbarHost } from '../../src/shell';
 import {
   createStorefrontService,
   initStorefrontService,
-  LazyProductPage,
+  loadProductPage,
   PRODUCT_PAGE_ROUTE,
   ProductPageConfig,
   productPageRoute,
+  productPageView,
   StorefrontSettings,
 } from '../../src/storefront';
 
@@ -31,7 +32,9 @@ const store = createStore();
 initStorefrontService(store, () => createStorefrontService(settings));
 
 const pageConfig = ProductPageConfig.forSearchResult(productId, query.get('title') ?? 'Product');
-const route = productPageRoute(LazyProductPage, productId, pageConfig);
+// The app fetches the page's code when idle, before a product page can open; so does this page.
+await loadProductPage();
+const route = productPageRoute(productPageView(), productId, pageConfig);
 const routes = new Map([[PRODUCT_PAGE_ROUTE, () => route.build()]]);
 
 const container = document.getElementById('root');

@@ -1,8 +1,8 @@
 // Serves the product harness's outside world by request interception: the shop's GraphQL
 // endpoint from an in-process test shop, and its product images as generated PNGs.
 import type { Page, Route } from '@playwright/test';
-import { PNG } from 'pngjs';
 import { createShop, STOREFRONT_PATH, type Shop } from '../shop-server/shopServer.mjs';
+import { testPngFor } from './testPng.mjs';
 
 export const SHOP_DOMAIN = 'harbour.shop.example/';
 export const SHOP_TOKEN = 'shpat-e2e-51d2';
@@ -13,31 +13,6 @@ export const IMAGE_HOST = 'https://cdn.shop.example';
 export function productHarnessUrl(productId: string, { cache = false, origin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4176}` } = {}): string {
   const query = new URLSearchParams({ shop: SHOP_DOMAIN, token: SHOP_TOKEN, product: productId, cache: cache ? '1' : '0' });
   return `${origin}/product.html?${query}`;
-}
-
-/** A width×height PNG in the colour of `seed`, with a darker band across its middle. */
-export function testPng(seed: number, width = 600, height = 800): Buffer {
-  const png = new PNG({ width, height });
-  const hue = (seed * 67) % 360;
-  const [r, g, b] = hslToRgb(hue, 0.55, 0.6);
-  for (let y = 0; y < height; y++) {
-    const band = Math.abs(y - height / 2) < height / 10 ? 0.6 : 1;
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      png.data[i] = r * band;
-      png.data[i + 1] = g * band;
-      png.data[i + 2] = b * band;
-      png.data[i + 3] = 255;
-    }
-  }
-  return PNG.sync.write(png);
-}
-
-function hslToRgb(h: number, s: number, l: number): [number, number, number] {
-  const k = (n: number) => (n + h / 30) % 12;
-  const a = s * Math.min(l, 1 - l);
-  const f = (n: number) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
-  return [Math.round(f(0) * 255), Math.round(f(8) * 255), Math.round(f(4) * 255)];
 }
 
 export interface ShopRouting {
@@ -78,9 +53,8 @@ export async function routeShop(page: Page, options: ShopRoutingOptions = {}): P
   await page.route(`${IMAGE_HOST}/**`, async (route: Route) => {
     const url = route.request().url();
     images.push(url);
-    const seed = Number(/item-(\d+)/.exec(url)?.[1] ?? 0);
     let png = pngs.get(url);
-    if (!png) pngs.set(url, (png = testPng(seed)));
+    if (!png) pngs.set(url, (png = testPngFor(url)));
     await route.fulfill({ status: 200, contentType: 'image/png', headers: { 'cache-control': 'max-age=3600' }, body: png });
   });
   const operations = () =>
