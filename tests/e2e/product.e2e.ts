@@ -161,6 +161,7 @@ test('the zoom gallery opens on the tapped image, zooms between 0.9 of the fit a
   await expect(view).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(view).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: 'Open image 2 of 3 full screen' })).toBeFocused();
 
   await top(page).getByRole('button', { name: 'Open image 2 of 3 full screen' }).click();
   await expect(view).toBeVisible();

@@ -53,8 +53,14 @@ export function ProductGallery({ productId, product }: { productId: string; prod
   const addresses = useMemo(() => product.images.map((image) => image.url ?? ''), [product]);
   if (addresses.length === 0) return null;
   const altText = (i: number) => product.images[i]?.altText ?? `${product.title ?? 'Product'}, image ${i + 1}`;
-  const open = (startIndex: number) =>
-    withSharedImage(() => void navigator.push({ build: () => <ZoomableImageGallery addresses={addresses} startIndex={startIndex} altText={altText} /> }));
+  const open = (startIndex: number) => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    withSharedImage(() => {
+      const closed = navigator.push({ build: () => <ZoomableImageGallery addresses={addresses} startIndex={startIndex} altText={altText} /> });
+      // Back on the page, the keyboard goes on from where the view was opened (once it is live again).
+      void closed.then(() => requestAnimationFrame(() => opener?.focus({ preventScroll: true })));
+    });
+  };
 
   return (
     <div style={{ width: '100%' }} data-product-gallery="">

@@ -1,12 +1,13 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type UIEvent } from 'react';
-import { pageAt, type CarouselController } from './carouselController';
+import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import type { CarouselController } from './carouselController';
 import { ImageWithStates } from './ImageWithStates';
 import { pageScale } from './pageScale';
 import { heroTag, heroTransitionName } from './sharedImage';
 import { useDragScroll } from './useDragScroll';
+import { usePagedRow } from './usePagedRow';
 
 export const CAROUSEL_HEIGHT = 400;
 
@@ -79,7 +80,7 @@ export interface ProductImageCarouselProps {
 
 /** The product's images, one page each, swiped by touch or mouse, keys or buttons. */
 export function ProductImageCarousel({ controller, addresses, selected, onOpen, altText }: ProductImageCarouselProps) {
-  const [index, setIndex] = useState(0);
+  const { index, onScroll, onKeyDown } = usePagedRow(controller, 0, scalePages);
   const drag = useDragScroll<HTMLDivElement>();
   const shownSelection = useRef(selected);
   const attach = useCallback((track: HTMLDivElement | null) => controller.attach(track), [controller]);
@@ -92,18 +93,6 @@ export function ProductImageCarousel({ controller, addresses, selected, onOpen, 
     if (page >= 0) controller.jumpTo(page);
   }, [selected, addresses, controller]);
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const track = event.currentTarget;
-    scalePages(track);
-    const page = pageAt(track);
-    if (page !== index) setIndex(page);
-  };
-  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0) return;
-    event.preventDefault();
-    controller.animateTo(index + step);
-  };
   const count = addresses.length;
 
   return (

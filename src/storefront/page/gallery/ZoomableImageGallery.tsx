@@ -2,11 +2,12 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useEffect, useState, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type UIEvent } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../../shell';
-import { CarouselController, pageAt } from './carouselController';
+import { CarouselController } from './carouselController';
 import { withSharedImage } from './sharedImage';
 import { useDragScroll } from './useDragScroll';
+import { usePagedRow } from './usePagedRow';
 import { ZoomableImage } from './ZoomableImage';
 
 const screenStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', backgroundColor: '#000', color: '#fff', overflow: 'hidden' };
@@ -37,7 +38,7 @@ export interface ZoomableImageGalleryProps {
 export function ZoomableImageGallery({ addresses, startIndex, altText }: ZoomableImageGalleryProps) {
   const navigator = useNavigator();
   const [pages] = useState(() => new CarouselController());
-  const [index, setIndex] = useState(startIndex);
+  const { index, onScroll, onKeyDown } = usePagedRow(pages, startIndex);
   const drag = useDragScroll<HTMLDivElement>();
   const close = useCallback(() => withSharedImage(() => navigator.pop()), [navigator]);
 
@@ -61,16 +62,6 @@ export function ZoomableImageGallery({ addresses, startIndex, altText }: Zoomabl
     return () => document.removeEventListener('keydown', onKey);
   }, [close]);
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const page = pageAt(event.currentTarget);
-    if (page !== index) setIndex(page);
-  };
-  const onKeyDown = (event: ReactKeyboardEvent<HTMLElement>) => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0) return;
-    event.preventDefault();
-    pages.animateTo(index + step);
-  };
   const count = addresses.length;
 
   return (
