@@ -1,34 +1,6 @@
 // Storefront: the shop's client and queries, the product records, the cart and the product page
 // (its code loads on its first visit: `loadProductPage`).
-export * from './model';
-export { StorefrontSettings } from './storefrontSettings';
-export {
-  createStorefrontService,
-  StorefrontService,
-  STOREFRONT_API_PATH,
-  type StorefrontServiceOptions,
-} from './service/storefrontService';
-export type { FetchFunction } from './service/storefrontLink';
-export { failureText, ProductLoadFailure, StorefrontException } from './service/failures';
-export {
-  initStorefrontService,
-  productByIdProvider,
-  productRecommendationsProvider,
-  reviewSourceProvider,
-  storefrontServiceProvider,
-  type ProductQueryFamily,
-  type ProviderScope,
-  type QueryState,
-} from './service/providers';
-export {
-  Cart,
-  cartProvider,
-  stateButtonCheckoutText,
-  type AddToCartOutcome,
-  type CartLine,
-  type CartState,
-  type StateButtonCheckout,
-} from './cart/cart';
+export * from './data';
 export { PRODUCT_PAGE_ICON, PRODUCT_PAGE_ROUTE, ProductPageConfig, type ProductPageFields } from './productPageConfig';
 export { productPageRoute, type ProductPageProps } from './productPageRoute';
 export { LazyProductPage, loadProductPage, openProductPage, productPageView } from './loadProductPage';
