@@ -1,5 +1,6 @@
 // Storefront client: reading a 50-variant, 50-image product through the service against a bare
-// fetch + JSON.parse of the same answer, the gzip size of the storefront code, and a check that
+// fetch + JSON.parse of the same answer, the gzip size of the storefront's data code (its client,
+// records and cart; the product page has a bench of its own), and a check that
 // none of it is in the app's build.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,7 +25,7 @@ async function bundle(root, outDir, external) {
       outDir,
       emptyOutDir: true,
       target: 'es2022',
-      lib: { entry: path.join(root, 'src/storefront/index.ts'), formats: ['es'], fileName: 'storefront' },
+      lib: { entry: path.join(root, 'src/storefront/data.ts'), formats: ['es'], fileName: 'storefront' },
       rolldownOptions: { external },
     },
   });

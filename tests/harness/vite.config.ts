@@ -1,4 +1,6 @@
-// Builds the harness pages (audio engine, playlist page) on their own, apart from the app's production build.
+// Builds the test harness pages (audio engine, playlist page, product page) on their own, apart
+// from the app's production build.
+import { createHash } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,20 +9,33 @@ import { defineConfig } from 'vite';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-/** Where the harness is built; the bench passes a directory of its own. */
-export const harnessOutDir = process.env.AUDIO_HARNESS_OUT ?? path.join(os.tmpdir(), 'audio-engine-harness');
+// One folder per checkout: test runs of other checkouts on this machine build their own.
+const checkout = createHash('sha1').update(here).digest('hex').slice(0, 10);
+
+/** Where the harness is built; the benches pass a directory of their own. */
+export const harnessOutDir = process.env.AUDIO_HARNESS_OUT ?? path.join(os.tmpdir(), `test-harness-${checkout}`);
 
 export default defineConfig({
   root: here,
-  plugins: [react()],
   base: '/',
   publicDir: false,
   logLevel: 'error',
+  plugins: [react()],
+  define: {
+    __SENTRY_DEBUG__: false,
+    __SENTRY_TRACING__: false,
+  },
   build: {
     outDir: harnessOutDir,
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: { input: [path.join(here, 'audio-engine.html'), path.join(here, 'playlist.html')] },
+    rollupOptions: {
+      input: {
+        'audio-engine': path.join(here, 'audio-engine.html'),
+        playlist: path.join(here, 'playlist.html'),
+        product: path.join(here, 'product.html'),
+      },
+    },
   },
   preview: { host: '127.0.0.1' },
 });
