@@ -3,3 +3,5 @@
 export * from './data';
 export { productPageRoute, type ProductPageProps } from './productPageRoute';
 export { LazyProductPage, loadProductPage, openProductPage, productPageView } from './loadProductPage';
+export { productPageKind } from './productPageKind';
+export { publishStorefrontSettings } from './storefrontScope';

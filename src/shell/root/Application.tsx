@@ -8,6 +8,7 @@ import type { PageRegistry } from '../pages';
 import { RouteOrientationObserver } from '../routes/routeOrientationObserver';
 import { ErrorReportRouteRecorder } from '../routes/routeRecorder';
 import { buildRouteTable } from '../routes/routeTable';
+import { OpenProductResultContext, productResultOpener } from '../search';
 import { SnackbarHost } from '../snackbar';
 import { usePlayerRouteTracker } from './appContext';
 
@@ -17,6 +18,7 @@ export const APP_LOCALE = 'en-US';
 export function Application({ config, pages }: { config: AppConfig; pages: PageRegistry }) {
   const tracker = usePlayerRouteTracker();
   const routes = useMemo(() => buildRouteTable(config.activities, pages), [config, pages]);
+  const openProduct = useMemo(() => productResultOpener(pages), [pages]);
   const observers = useMemo<readonly NavigatorObserver[]>(
     () => [new RouteOrientationObserver(tracker, screenOrientation()), new ErrorReportRouteRecorder()],
     [tracker],
@@ -30,7 +32,9 @@ export function Application({ config, pages }: { config: AppConfig; pages: PageR
   return (
     <ThemeProvider theme={config.appTheme}>
       <CssBaseline />
-      <Navigator routes={routes} initialRoute={config.initialRoute} observers={observers} />
+      <OpenProductResultContext value={openProduct}>
+        <Navigator routes={routes} initialRoute={config.initialRoute} observers={observers} />
+      </OpenProductResultContext>
       <SnackbarHost />
     </ThemeProvider>
   );

@@ -4,7 +4,7 @@ export { SearchRepository, searchTextPages, type PageFinder } from './searchRepo
 export { SearchController } from './searchController';
 export { SearchControllerContext, useSearchController, useOwnedSearchController, useSearchPhase } from './frameSearchController';
 export { SystemBackContext, type SystemBackEntries } from './systemBack';
-export { OpenProductResultContext, type OpenProductResult } from './productResult';
+export { OpenProductResultContext, productResultOpener, type OpenProductResult } from './productResult';
 export { SearchOverlay, type SearchOverlayProps } from './SearchOverlay';
 export { SearchField, SEARCH_HINT } from './SearchField';
 export { SearchBarReveal, SEARCH_BAR_REVEAL_MS, SEARCH_BAR_REVEAL_EASING } from './SearchBarReveal';
