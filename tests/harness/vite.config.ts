@@ -4,15 +4,18 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { fonts } from '../../plugins/fonts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+const fontsFolder = (name: string) => path.join(here, '../../src/app/fonts', name);
 
 /** Where the harness is built; the bench passes a directory of its own. */
 export const harnessOutDir = process.env.AUDIO_HARNESS_OUT ?? path.join(os.tmpdir(), 'audio-engine-harness');
 
 export default defineConfig({
   root: here,
-  plugins: [react()],
+  // The playlist page draws its icons with the app's fonts, cut by the same plugin.
+  plugins: [react(), fonts({ plan: fontsFolder('fontPlan.ts'), subsetDir: fontsFolder('generated'), preload: false })],
   base: '/',
   publicDir: false,
   logLevel: 'error',
