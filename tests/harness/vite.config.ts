@@ -6,8 +6,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { fonts } from '../../plugins/fonts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+const fontsFolder = (name: string) => path.join(here, '../../src/app/fonts', name);
 
 // One folder per checkout: test runs of other checkouts on this machine build their own.
 const checkout = createHash('sha1').update(here).digest('hex').slice(0, 10);
@@ -17,10 +19,11 @@ export const harnessOutDir = process.env.AUDIO_HARNESS_OUT ?? path.join(os.tmpdi
 
 export default defineConfig({
   root: here,
+  // The harness pages draw its icons with the app's fonts, cut by the same plugin.
+  plugins: [react(), fonts({ plan: fontsFolder('fontPlan.ts'), subsetDir: fontsFolder('generated'), preload: false })],
   base: '/',
   publicDir: false,
   logLevel: 'error',
-  plugins: [react()],
   define: {
     __SENTRY_DEBUG__: false,
     __SENTRY_TRACING__: false,
