@@ -4,8 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../test/renderInApp';
 import { CloseSearchBarEvent, OpenSearchBarEvent, SearchBarController, SearchBarControllerContext } from './searchBarController';
 import { SearchOverlay } from './SearchOverlay';
-import type { SystemBackEntries } from './systemBack';
-import { SystemBackContext } from './systemBack';
+import { SystemBackContext, type SystemBackEntries } from '../navigation';
 
 afterEach(cleanup);
 

@@ -4,7 +4,7 @@ import { useStateSelector } from '../../lib';
 import { CloseSearchBarEvent, SearchBarClosedState, useSearchBarController } from './searchBarController';
 import { SearchBarReveal } from './SearchBarReveal';
 import { SearchField } from './SearchField';
-import { SystemBackContext } from './systemBack';
+import { SystemBackContext } from '../navigation';
 
 export interface SearchOverlayProps {
   /** Called with the field's text on every change. */

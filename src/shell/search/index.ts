@@ -3,7 +3,6 @@ export { SearchResultItem, SearchState, SearchInitialState, SearchResultsState, 
 export { SearchRepository, searchTextPages, type PageFinder } from './searchRepository';
 export { SearchController } from './searchController';
 export { SearchControllerContext, useSearchController, useOwnedSearchController, useSearchPhase } from './frameSearchController';
-export { SystemBackContext, type SystemBackEntries } from './systemBack';
 export { OpenProductResultContext, type OpenProductResult } from './productResult';
 export { SearchOverlay, type SearchOverlayProps } from './SearchOverlay';
 export { SearchField, SEARCH_HINT } from './SearchField';
