@@ -1,4 +1,4 @@
-// Builds the harness pages (audio engine, playlist page) on their own, apart from the app's production build.
+// Builds the harness pages (audio engine, playlist page, framed search) on their own, apart from the app's production build.
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,7 +20,7 @@ export default defineConfig({
     outDir: harnessOutDir,
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: { input: [path.join(here, 'audio-engine.html'), path.join(here, 'playlist.html')] },
+    rollupOptions: { input: ['audio-engine.html', 'playlist.html', 'framed-search.html'].map((page) => path.join(here, page)) },
   },
   preview: { host: '127.0.0.1' },
 });

@@ -17,4 +17,5 @@ export {
   type ResultsLayer,
 } from './SearchResultsView';
 export { SearchResultTile } from './SearchResultTile';
+export { LazySearchOverlay, LazySearchResultsView, LazyDashboardSearchResultsView } from './LazySearchViews';
 export { shownTitle } from './shownTitle';
