@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerBuilderService, closeTestAds } from './support/ads';
+import { keepRequestsLocal } from './support/local';
 
 const DEVELOPER_PAGE = 'https://apps.appstore.example/store/apps/developer?id=DALVOR-K';
 
@@ -11,14 +12,7 @@ const playlistTiles = (page: Page) => shown(page).locator('[data-dashboard-tile=
 let outside: string[];
 
 test.beforeEach(async ({ page }) => {
-  outside = [];
-  await page.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => {
-      outside.push(route.request().url());
-      return route.abort('blockedbyclient');
-    },
-  );
+  outside = await keepRequestsLocal(page);
   await answerBuilderService(page);
   await closeTestAds(page);
   // Records what the app asks the browser to open instead of opening it.

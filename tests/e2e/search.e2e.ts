@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { PLAYLIST_SOURCES } from '../../src/app/catalogue/playlistSources';
 import { FRAMED_SEARCH_URL } from '../harness/fixtureRoutes';
 import { answerBuilderService, closeTestAds } from './support/ads';
+import { keepRequestsLocal } from './support/local';
 
 // The last playlist; its first track's title stands near the start of its search tags.
 const TARGET = PLAYLIST_SOURCES.at(-1)!;
@@ -20,16 +21,9 @@ let outside: string[];
 let pageErrors: string[];
 
 test.beforeEach(async ({ page }) => {
-  outside = [];
   pageErrors = [];
   page.on('pageerror', (e) => pageErrors.push(String(e)));
-  await page.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (r) => {
-      outside.push(r.request().url());
-      return r.abort('blockedbyclient');
-    },
-  );
+  outside = await keepRequestsLocal(page);
   await answerBuilderService(page);
   await closeTestAds(page);
 });
