@@ -1,5 +1,5 @@
-// Builds the test harness pages (audio engine, playlist page, product page) on their own, apart
-// from the app's production build.
+// Builds the test harness pages (audio engine, playlist page, framed search, product page) on their
+// own, apart from the app's production build.
 import { createHash } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
@@ -36,6 +36,7 @@ export default defineConfig({
       input: {
         'audio-engine': path.join(here, 'audio-engine.html'),
         playlist: path.join(here, 'playlist.html'),
+        'framed-search': path.join(here, 'framed-search.html'),
         product: path.join(here, 'product.html'),
       },
     },

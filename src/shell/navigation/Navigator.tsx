@@ -2,8 +2,9 @@ import { memo, Suspense, useEffect, useLayoutEffect, useState, type CSSPropertie
 import { useStateSelector } from '../../lib';
 import { BrowserHistorySync } from './browserHistorySync';
 import { AppNavigator } from './navigator';
-import { NavigatorContext } from './navigatorContext';
+import { NavigatorContext, useNavigator } from './navigatorContext';
 import type { NavigatorObserver, RouteEntry, RouteTable } from './route';
+import { SystemBackContext, useRouteSystemBack } from './systemBack';
 
 export interface NavigatorProps {
   routes: RouteTable;
@@ -16,9 +17,12 @@ const stackStyle: CSSProperties = { position: 'relative', width: '100%', height:
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 
 const RouteLayer = memo(function RouteLayer({ entry, covered, inert }: { entry: RouteEntry; covered: boolean; inert: boolean }) {
+  const systemBack = useRouteSystemBack(useNavigator(), entry.id);
   return (
     <div style={layerStyle} hidden={covered} inert={inert} data-route={entry.name}>
-      <Suspense fallback={null}>{entry.build()}</Suspense>
+      <SystemBackContext value={systemBack}>
+        <Suspense fallback={null}>{entry.build()}</Suspense>
+      </SystemBackContext>
     </div>
   );
 });

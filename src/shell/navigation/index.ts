@@ -3,6 +3,7 @@ export { AppNavigator, type AppNavigatorOptions } from './navigator';
 export { BrowserHistorySync } from './browserHistorySync';
 export { Navigator, type NavigatorProps } from './Navigator';
 export { NavigatorContext, useNavigator } from './navigatorContext';
+export { SystemBackContext, type SystemBackEntries } from './systemBack';
 export {
   NavigationDispatcher,
   navigationDispatcher,

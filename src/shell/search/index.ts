@@ -3,7 +3,6 @@ export { SearchResultItem, SearchState, SearchInitialState, SearchResultsState, 
 export { SearchRepository, searchTextPages, type PageFinder } from './searchRepository';
 export { SearchController } from './searchController';
 export { SearchControllerContext, useSearchController, useOwnedSearchController, useSearchPhase } from './frameSearchController';
-export { SystemBackContext, type SystemBackEntries } from './systemBack';
 export { OpenProductResultContext, productResultOpener, type OpenProductResult } from './productResult';
 export { SearchOverlay, type SearchOverlayProps } from './SearchOverlay';
 export { SearchField, SEARCH_HINT } from './SearchField';
@@ -18,4 +17,5 @@ export {
   type ResultsLayer,
 } from './SearchResultsView';
 export { SearchResultTile } from './SearchResultTile';
+export { LazySearchOverlay, LazySearchResultsView, LazyDashboardSearchResultsView } from './LazySearchViews';
 export { shownTitle } from './shownTitle';
