@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fonts } from './plugins/fonts.mjs';
 import { jpgLargeContentType } from './plugins/jpgLargeContentType.mjs';
 
 export default defineConfig({
   plugins: [
     react(),
+    fonts(),
     jpgLargeContentType(),
     // The demo-audio service worker, built to /sw.js: a fixed name, so its address never changes.
     {

@@ -1,5 +1,6 @@
 // Storefront client: reading a 50-variant, 50-image product through the service against a bare
-// fetch + JSON.parse of the same answer, the gzip size of the storefront code, and a check that
+// fetch + JSON.parse of the same answer, the gzip size of the storefront's data code (its client,
+// records and cart; the product page has a bench of its own), and a check that
 // none of it is in the app's build.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,7 +8,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { median } from './browser.mjs';
+import { answerBuilderService, median } from './browser.mjs';
 import { PRODUCT_IDS } from '../tests/shop-server/fixtures.mjs';
 import { startShopServer } from '../tests/shop-server/shopServer.mjs';
 
@@ -24,7 +25,7 @@ async function bundle(root, outDir, external) {
       outDir,
       emptyOutDir: true,
       target: 'es2022',
-      lib: { entry: path.join(root, 'src/storefront/index.ts'), formats: ['es'], fileName: 'storefront' },
+      lib: { entry: path.join(root, 'src/storefront/data.ts'), formats: ['es'], fileName: 'storefront' },
       rolldownOptions: { external },
     },
   });
@@ -34,6 +35,8 @@ async function bundle(root, outDir, external) {
 
 const gzipKb = (file) => gzipSync(readFileSync(file)).length / 1024;
 
+const holdsStorefront = (text) => text.includes('api/2022-01/graphql.json');
+
 /** gzip kB of the app build's JavaScript files that hold storefront code. */
 function storefrontInApp(distDir) {
   let bytes = 0;
@@ -41,10 +44,30 @@ function storefrontInApp(distDir) {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const p = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(p);
-      else if (entry.name.endsWith('.js') && readFileSync(p, 'utf8').includes('api/2022-01/graphql.json')) bytes += gzipSync(readFileSync(p)).length;
+      else if (entry.name.endsWith('.js') && holdsStorefront(readFileSync(p, 'utf8'))) bytes += gzipSync(readFileSync(p)).length;
     }
   };
   walk(distDir);
+  return bytes / 1024;
+}
+
+/** gzip kB of storefront code a new user's browser fetches from the start page to the main dashboard, idle preloads included. */
+async function storefrontFetchedToDashboard(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('blockedbyclient'));
+  await answerBuilderService(context, { isEnabled: false });
+  const page = await context.newPage();
+  const bodies = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('.js')) bodies.push(r.body().then((b) => (holdsStorefront(b.toString('utf8')) ? gzipSync(b).length : 0), () => 0));
+  });
+  await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page.locator('[data-dashboard-header]').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const bytes = (await Promise.all(bodies)).reduce((sum, n) => sum + n, 0);
+  await context.close();
   return bytes / 1024;
 }
 
@@ -54,7 +77,7 @@ async function timed(fn) {
   return performance.now() - start;
 }
 
-export default async function storefront({ root, distDir }) {
+export default async function storefront({ browser, baseUrl, root, distDir }) {
   const out = mkdtempSync(path.join(tmpdir(), 'storefront-bench-'));
   const server = await startShopServer();
   try {
@@ -113,7 +136,8 @@ export default async function storefront({ root, distDir }) {
       { figure: 'size of that answer', value: recorded.body.length / 1024, unit: 'kB' },
       { figure: 'storefront code, own modules', value: gzipKb(ownFile), unit: 'kB gzip' },
       { figure: 'storefront code with Apollo, graphql, Jotai, RxJS', value: gzipKb(fullFile), unit: 'kB gzip' },
-      { figure: 'storefront code in the app build (start route included)', value: storefrontInApp(distDir), unit: 'kB gzip', budget: '0' },
+      { figure: 'storefront code in the app build (loads when a product page opens)', value: storefrontInApp(distDir), unit: 'kB gzip' },
+      { figure: 'storefront code fetched from the start page to the main dashboard', value: await storefrontFetchedToDashboard(browser, baseUrl), unit: 'kB gzip', budget: '0' },
     ];
   } finally {
     await server.close();

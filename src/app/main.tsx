@@ -2,7 +2,8 @@ import './fonts';
 import * as catalogue from './catalogue';
 import { browserAnalyticsInitializer, createSentryErrorReporting, devLog, registerDemoAudio } from '../platform';
 import { afterLoadWhenIdle } from '../lib';
-import { AppRoot } from '../shell';
+import { AppRoot, rootStateHooks } from '../shell';
+import { publishStorefrontSettings } from '../storefront';
 import { appPages } from './pages';
 import { initializeAppServices, registerAnalyticsInterceptor } from './services';
 import { main, PluginRegistrant, renderRoot, reportZoneError } from './start';
@@ -10,6 +11,7 @@ import { main, PluginRegistrant, renderRoot, reportZoneError } from './start';
 PluginRegistrant.register();
 
 const pages = appPages();
+rootStateHooks.publishStorefrontService = (config) => publishStorefrontSettings(config.storefrontSettings);
 
 main(catalogue, {
   reporting: createSentryErrorReporting(),

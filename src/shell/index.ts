@@ -12,3 +12,4 @@ export * from './search';
 export * from './builderService';
 export * from './ads';
 export * from './rating';
+export { snackbarColors } from './snackbar/snackbarColors';

@@ -1,30 +1,7 @@
-// Storefront: the shop's client and queries, the product records and the cart.
-export * from './model';
-export { StorefrontSettings } from '../model';
-export {
-  createStorefrontService,
-  StorefrontService,
-  STOREFRONT_API_PATH,
-  type StorefrontServiceOptions,
-} from './service/storefrontService';
-export type { FetchFunction } from './service/storefrontLink';
-export { failureText, ProductLoadFailure, StorefrontException } from './service/failures';
-export {
-  initStorefrontService,
-  productByIdProvider,
-  productRecommendationsProvider,
-  reviewSourceProvider,
-  storefrontServiceProvider,
-  type ProductQueryFamily,
-  type ProviderScope,
-  type QueryState,
-} from './service/providers';
-export {
-  Cart,
-  cartProvider,
-  stateButtonCheckoutText,
-  type AddToCartOutcome,
-  type CartLine,
-  type CartState,
-  type StateButtonCheckout,
-} from './cart/cart';
+// Storefront: the shop's client and queries, the product records, the cart and the product page
+// (its code loads on its first visit: `loadProductPage`).
+export * from './data';
+export { productPageRoute, type ProductPageProps } from './productPageRoute';
+export { LazyProductPage, loadProductPage, openProductPage, productPageView } from './loadProductPage';
+export { productPageKind } from './productPageKind';
+export { publishStorefrontSettings } from './storefrontScope';

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerBuilderService, closeTestAds } from './support/ads';
+import { keepRequestsLocal } from './support/local';
 
 const DEVELOPER_PAGE = 'https://apps.appstore.example/store/apps/developer?id=DALVOR-K';
 
@@ -11,14 +12,7 @@ const playlistTiles = (page: Page) => shown(page).locator('[data-dashboard-tile=
 let outside: string[];
 
 test.beforeEach(async ({ page }) => {
-  outside = [];
-  await page.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => {
-      outside.push(route.request().url());
-      return route.abort('blockedbyclient');
-    },
-  );
+  outside = await keepRequestsLocal(page);
   await answerBuilderService(page);
   await closeTestAds(page);
   // Records what the app asks the browser to open instead of opening it.
@@ -82,10 +76,17 @@ test('the header shrinks from 100 to 56 as the grid scrolls, then fades out as i
   expect((await header(page).boundingBox())?.height).toBe(100);
 });
 
-test('opening the search bar shrinks the header to the toolbar height', async ({ page }) => {
+test('the search bar covers the toolbar of a header shrunk to 56, and closing it grows the header back to 100', async ({ page }) => {
   await openMainDashboard(page);
   await page.getByRole('button', { name: 'Search' }).click();
+  const field = shown(page).getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
   await expect.poll(async () => (await header(page).boundingBox())?.height, { timeout: 2000 }).toBe(56);
+  await expect.poll(() => shown(page).getByRole('search').boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 56 });
+
+  await shown(page).getByRole('button', { name: 'Close search' }).click();
+  await expect(field).toBeHidden();
+  await expect.poll(async () => (await header(page).boundingBox())?.height, { timeout: 2000 }).toBe(100);
 });
 
 test('twelve square playlist cells in rows of three, the full-width link card last', async ({ page }) => {

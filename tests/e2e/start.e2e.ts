@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import modules from '../../src/app/catalogue/modules.json' with { type: 'json' };
 import { answerBuilderService } from './support/ads';
 
 const isLocal = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
@@ -50,7 +51,7 @@ test('shows the start page in the bundled fonts without leaving this machine', a
   );
   await answerBuilderService(page);
   page.on('response', (r) => {
-    if (/\.woff2?$/.test(new URL(r.url()).pathname)) fontFiles.push(new URL(r.url()).hostname);
+    if (r.request().resourceType() === 'font') fontFiles.push(new URL(r.url()).host + new URL(r.url()).pathname);
   });
   await startPage(page);
 
@@ -62,7 +63,7 @@ test('shows the start page in the bundled fonts without leaving this machine', a
       ['400 23px Lato', 'A'],
       ['700 16px Lato', 'A'],
       ['italic 700 16px Lato', 'A'],
-      ['20px "Material Icons"', 'play_arrow'],
+      ['20px "Material Icons"', '\ue8b6'],
       ['900 20px "Font Awesome 5 Free"', '\uf001'],
     ];
     const loaded = await Promise.all(faces.map(async ([font, text]) => (await document.fonts.load(font!, text)).length > 0));
@@ -73,9 +74,50 @@ test('shows the start page in the bundled fonts without leaving this machine', a
   expect(fonts.family).toMatch(/^"?Roboto"?,/);
   expect(fonts).toMatchObject({ weight: '300', color: 'rgb(255, 255, 255)', background: 'rgb(29, 31, 31)' });
   expect(fontFiles.length).toBeGreaterThan(0);
-  expect(new Set(fontFiles)).toEqual(new Set(['127.0.0.1']));
+  for (const file of fontFiles) expect(file).toMatch(/^127\.0\.0\.1:\d+\/assets\/[\w-]+\.woff2$/);
   expect(outside).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('start-page.png') });
+});
+
+test('ships every face as a woff2 file: text faces swap in, icon faces wait for their glyphs', async ({ page }) => {
+  await answerBuilderService(page);
+  await startPage(page);
+  const faces = await page.evaluate(() =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+      .map((rule) => ({
+        family: rule.style.getPropertyValue('font-family').replace(/["']/g, ''),
+        display: rule.style.getPropertyValue('font-display'),
+        src: rule.style.getPropertyValue('src'),
+      })),
+  );
+  expect(new Set(faces.map((f) => f.family))).toEqual(new Set(['Roboto', 'Lato', 'Material Icons', 'Font Awesome 5 Free']));
+  for (const face of faces) {
+    expect(face.src).toMatch(/^url\("\/assets\/[\w-]+\.woff2"\) format\("woff2"\)$/);
+    expect(face.display, face.family).toBe(['Material Icons', 'Font Awesome 5 Free'].includes(face.family) ? 'block' : 'swap');
+  }
+});
+
+test('preloads the start page background and the face of its text, and fetches each once', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  await answerBuilderService(page);
+  await startPage(page);
+  const preloads = await page.locator('link[rel="preload"]').evaluateAll((links) =>
+    links.map((l) => ({ as: l.getAttribute('as'), href: l.getAttribute('href'), crossorigin: l.getAttribute('crossorigin') })),
+  );
+  const image = `/${modules.startPage.background}`;
+  expect(preloads).toEqual([
+    { as: 'image', href: image, crossorigin: null },
+    { as: 'font', href: expect.stringMatching(/^\/assets\/lato-latin-700-normal-[\w-]+\.woff2$/), crossorigin: '' },
+  ]);
+  await expect
+    .poll(() => page.evaluate(() => [...document.fonts].some((f) => f.family === 'Lato' && f.weight === '700' && f.status === 'loaded')))
+    .toBe(true);
+  const backgrounds = await page.evaluate(() => [...document.querySelectorAll('#root *')].map((el) => getComputedStyle(el).backgroundImage));
+  expect(backgrounds.some((b) => b.includes(image))).toBe(true);
+  for (const { href } of preloads) expect(fetched.filter((p) => p === href), href!).toHaveLength(1);
 });
 
 test.describe('error reporting', () => {

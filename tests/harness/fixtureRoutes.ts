@@ -15,6 +15,9 @@ const HARNESS_ORIGIN = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4176}`;
 
 export const HARNESS_URL = `${HARNESS_ORIGIN}/audio-engine.html`;
 
+/** The app opened on a framed page whose search is on. */
+export const FRAMED_SEARCH_URL = `${HARNESS_ORIGIN}/framed-search.html`;
+
 /** The playlist page over the named asset tracks, each served by `serveAssetTracks`. */
 export const playlistHarnessUrl = (assets: readonly string[]) => `${HARNESS_ORIGIN}/playlist.html?tracks=${encodeURIComponent(JSON.stringify(assets))}`;
 

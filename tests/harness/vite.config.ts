@@ -1,26 +1,45 @@
-// Builds the harness pages (audio engine, playlist page) on their own, apart from the app's production build.
+// Builds the test harness pages (audio engine, playlist page, framed search, product page) on their
+// own, apart from the app's production build.
+import { createHash } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { fonts } from '../../plugins/fonts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+const fontsFolder = (name: string) => path.join(here, '../../src/app/fonts', name);
 
-/** Where the harness is built; the bench passes a directory of its own. */
-export const harnessOutDir = process.env.AUDIO_HARNESS_OUT ?? path.join(os.tmpdir(), 'audio-engine-harness');
+// One folder per checkout: test runs of other checkouts on this machine build their own.
+const checkout = createHash('sha1').update(here).digest('hex').slice(0, 10);
+
+/** Where the harness is built; the benches pass a directory of their own. */
+export const harnessOutDir = process.env.AUDIO_HARNESS_OUT ?? path.join(os.tmpdir(), `test-harness-${checkout}`);
 
 export default defineConfig({
   root: here,
-  plugins: [react()],
+  // The harness pages draw its icons with the app's fonts, cut by the same plugin.
+  plugins: [react(), fonts({ plan: fontsFolder('fontPlan.ts'), subsetDir: fontsFolder('generated'), preload: false })],
   base: '/',
   publicDir: false,
   logLevel: 'error',
+  define: {
+    __SENTRY_DEBUG__: false,
+    __SENTRY_TRACING__: false,
+  },
   build: {
     outDir: harnessOutDir,
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: { input: [path.join(here, 'audio-engine.html'), path.join(here, 'playlist.html')] },
+    rollupOptions: {
+      input: {
+        'audio-engine': path.join(here, 'audio-engine.html'),
+        playlist: path.join(here, 'playlist.html'),
+        'framed-search': path.join(here, 'framed-search.html'),
+        product: path.join(here, 'product.html'),
+      },
+    },
   },
   preview: { host: '127.0.0.1' },
 });

@@ -5,6 +5,8 @@ export const PRODUCT_IDS: {
   mug: string;
   beans: string;
   grand: string;
+  lamp: string;
+  bare: string;
 };
 
 export const VARIANT_IDS: {
@@ -15,7 +17,13 @@ export const VARIANT_IDS: {
   mugDefault: string;
   beans250: string;
   beans1000: string;
+  lampBrass: string;
+  lampBlack: string;
+  lampWhite: string;
 };
+
+/** The lamp's description HTML, hostile parts included. */
+export const LAMP_DESCRIPTION: string;
 
 export function variantId(n: number): string;
 

@@ -10,6 +10,10 @@ export const PRODUCT_IDS = {
   beans: 'gid://shopify/Product/7480237326582',
   /** 50 variants, 50 images and 50 media items. */
   grand: 'gid://shopify/Product/7480237326599',
+  /** Priced in euros; three images, one per finish; a rich description with hostile parts. */
+  lamp: 'gid://shopify/Product/7480237326583',
+  /** Nothing to show: no images, no options, no variants. */
+  bare: 'gid://shopify/Product/7480237326584',
 };
 
 const variantId = (n) => `gid://shopify/ProductVariant/42300000${String(n).padStart(5, '0')}`;
@@ -22,6 +26,9 @@ export const VARIANT_IDS = {
   mugDefault: variantId(10),
   beans250: variantId(20),
   beans1000: variantId(21),
+  lampBrass: variantId(30),
+  lampBlack: variantId(31),
+  lampWhite: variantId(32),
 };
 
 const noMeasurement = { measuredType: null, quantityUnit: null, quantityValue: 0.0, referenceUnit: null, referenceValue: 0 };
@@ -185,9 +192,52 @@ function grand() {
   });
 }
 
+/** What a shop's rich-text editor makes, with the parts a hostile description could carry. */
+export const LAMP_DESCRIPTION = [
+  '<h2>Made to last</h2>',
+  '<p>Solid brass, finished by hand. <a href="https://harbour.shop.example/pages/care">Care guide</a></p>',
+  '<h3>Details</h3>',
+  '<ul><li>Cord of 1.8 m</li><li>E27 bulb</li></ul>',
+  '<img src="x" onerror="window.__descriptionRan = \'onerror\'">',
+  '<p><a href="javascript:window.__descriptionRan = \'link\'">Assembly video</a></p>',
+  '<script>window.__descriptionRan = \'script\'</script>',
+  '<iframe src="https://video.example/embed/lamp"></iframe>',
+  '<svg><script>window.__descriptionRan = \'svg\'</script><text>Drawn to scale</text></svg>',
+  '<p><a href="data:text/html,<script>parent.__descriptionRan = 1</script>">Spec sheet</a></p>',
+].join('');
+
+function lamp() {
+  const id = PRODUCT_IDS.lamp;
+  const images = [image(30, 'Desk lamp, brass'), image(31, 'Desk lamp, black'), image(32, 'Desk lamp, white')];
+  const eur = (amount) => ({ amount, currencyCode: 'EUR' });
+  const finish = (value) => [{ name: 'Finish', value }];
+  return product(id, {
+    title: 'Desk lamp',
+    handle: 'desk-lamp',
+    description: 'Made to last. Solid brass, finished by hand.',
+    descriptionHtml: LAMP_DESCRIPTION,
+    productType: 'Lighting',
+    currencyCode: 'EUR',
+    collections: [{ id: 'gid://shopify/Collection/2880000000002', title: 'Workroom', handle: 'workroom', description: '' }],
+    images,
+    media: images.map((img, i) => mediaImage(30 + i, img)),
+    options: [{ id: 'gid://shopify/ProductOption/9100000000030', name: 'Finish', values: ['Brass', 'Black', 'White'] }],
+    variants: [
+      variant(id, 30, { title: 'Brass', priceV2: eur('20.0'), compareAtPriceV2: eur('24.0'), quantityAvailable: 2, image: images[0], selectedOptions: finish('Brass') }),
+      variant(id, 31, { title: 'Black', priceV2: eur('22.5'), quantityAvailable: 0, availableForSale: false, image: images[1], selectedOptions: finish('Black') }),
+      variant(id, 32, { title: 'White', priceV2: eur('21.0'), compareAtPriceV2: eur('21.0'), quantityAvailable: 1, image: images[2], selectedOptions: finish('White') }),
+    ],
+    recommendations: [PRODUCT_IDS.tee, PRODUCT_IDS.mug, PRODUCT_IDS.bare],
+  });
+}
+
+function bare() {
+  return product(PRODUCT_IDS.bare, { title: 'Gift card', handle: 'gift-card', productType: 'Gift', options: [], variants: [] });
+}
+
 /** Fresh product fixtures keyed by product id. */
 export function shopProducts() {
-  return new Map([tee(), mug(), beans(), grand()].map((p) => [p.id, p]));
+  return new Map([tee(), mug(), beans(), grand(), lamp(), bare()].map((p) => [p.id, p]));
 }
 
 export { variantId };

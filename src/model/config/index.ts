@@ -11,3 +11,4 @@ export * from './appConfig';
 export * from './scrollController';
 export type { AppBarAction } from './appBarAction';
 export * from './storefrontSettings';
+export * from './productPageConfig';

@@ -4,7 +4,7 @@ import { buildAppTheme, mainDashboardAppBar, standardAppBar } from './buildTheme
 export type * from './themeExtension';
 export { appColorScheme, primarySurfaceColor, onPrimarySurfaceColor, type AppColorScheme, type Brightness } from './colorScheme';
 export { TYPE_SCALE, ROBOTO, LATO, type TextRole, type TextStyle, type TextTheme } from './typeScale';
-export { iconFontCss, webCodePoint, type IconFontCss } from './iconFonts';
+export { iconFontCss, webCodePoint, VIEW_GLYPHS, type IconFontCss, type IconFontName } from './iconFonts';
 
 let app: Theme | undefined;
 

@@ -1,8 +1,10 @@
 import AppBar from '@mui/material/AppBar';
 import type { CSSProperties, ReactNode } from 'react';
 import type { AppBarAction } from '../../model';
+import { useStateSelector } from '../../lib';
 import { useOwned } from '../scaffold/useOwned';
-import { SearchBarController, SearchBarControllerContext } from '../search/searchBarController';
+import { SearchBarController, SearchBarControllerContext, SearchBarOpenState } from '../search/searchBarController';
+import { LazySearchOverlay } from '../search/LazySearchViews';
 import { AppBarActions } from './AppBarActions';
 import { ImpliedLeadingButton } from './ImpliedLeadingButton';
 
@@ -23,16 +25,12 @@ export interface SearchAppBarProps {
   toolbarHeight?: number;
 }
 
-/** The search bar slides over the toolbar here once catalogue search exists. */
-function SearchOverlaySlot(_props: { onSearch: (text: string) => void; height: string }) {
-  return null;
-}
-
 const toolbarStyle = (height: number): CSSProperties => ({ display: 'flex', alignItems: 'center', height, minHeight: height, paddingInlineEnd: 4 });
 
 /** A page's app bar: leading button, title, actions; owns the page's search-bar controller. */
 export function SearchAppBar({ showLeading, elevation, titleStyle, actions, title, onSearch, toolbarHeight = TOOLBAR_HEIGHT }: SearchAppBarProps) {
   const controller = useOwned(() => new SearchBarController());
+  const searchOpen = useStateSelector(controller, (state) => state instanceof SearchBarOpenState);
   return (
     <SearchBarControllerContext value={controller}>
       <div style={{ position: 'relative', flex: 'none', zIndex: 1 }}>
@@ -41,7 +39,8 @@ export function SearchAppBar({ showLeading, elevation, titleStyle, actions, titl
           elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
           sx={{ paddingTop: 'env(safe-area-inset-top, 0px)', overflow: 'hidden' }}
         >
-          <div style={toolbarStyle(toolbarHeight)}>
+          {/* Under the open search bar the title and actions leave the tab order. */}
+          <div style={toolbarStyle(toolbarHeight)} inert={searchOpen}>
             {showLeading && <ImpliedLeadingButton />}
             <div style={{ flex: '1 1 0', minWidth: 0, paddingInline: 16 }}>
               {title !== undefined && (
@@ -51,7 +50,7 @@ export function SearchAppBar({ showLeading, elevation, titleStyle, actions, titl
             <AppBarActions actions={actions} />
           </div>
         </AppBar>
-        <SearchOverlaySlot onSearch={onSearch} height={`calc(${toolbarHeight}px + env(safe-area-inset-top, 0px))`} />
+        <LazySearchOverlay onSearch={onSearch} height={`calc(${toolbarHeight}px + env(safe-area-inset-top, 0px))`} />
       </div>
     </SearchBarControllerContext>
   );

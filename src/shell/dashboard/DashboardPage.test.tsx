@@ -1,22 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DashboardPageConfig } from '../../model';
-import { mainDashboardActivity, startPageActivity, testAppConfig } from '../../test/catalogue';
-import { navigationDispatcher, NavigatorContext, type AppNavigator } from '../navigation';
-import { AppConfigContext } from '../root/appContext';
-import { CloseSearchBarEvent, OpenSearchBarEvent, SearchBarController, SearchBarControllerContext } from '../search/searchBarController';
-import { DashboardBody } from './DashboardBody';
+import { mainDashboardActivity, playlistActivities, startPageActivity } from '../../test/catalogue';
+import { renderInApp } from '../../test/renderInApp';
+import { navigationDispatcher } from '../navigation';
 import DashboardPage from './DashboardPage';
-
-const navigator = { pushNamed: vi.fn(), pop: vi.fn(), push: vi.fn(), depth: 0 } as unknown as AppNavigator;
-
-function renderInApp(ui: React.ReactNode) {
-  return render(
-    <AppConfigContext value={testAppConfig()}>
-      <NavigatorContext value={navigator}>{ui}</NavigatorContext>
-    </AppConfigContext>,
-  );
-}
 
 afterEach(() => {
   cleanup();
@@ -26,7 +13,7 @@ afterEach(() => {
 describe('DashboardPage', () => {
   it('shows the start page as its grid alone, whose button opens the main dashboard', () => {
     const open = vi.spyOn(navigationDispatcher(), 'openActivity').mockResolvedValue();
-    renderInApp(<DashboardPage config={startPageActivity().pageConfig} />);
+    const { navigator } = renderInApp(<DashboardPage config={startPageActivity().pageConfig} />);
 
     expect(screen.queryByRole('banner')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
@@ -42,27 +29,46 @@ describe('DashboardPage', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1 + 12 + 1);
   });
 
-  it('shrinks the header to the toolbar in 400 ms while the search bar is open, and grows it back', () => {
+  it('opening the search bar shrinks the header to the toolbar in 400 ms and covers the toolbar; closing grows it back', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-    const config: DashboardPageConfig = mainDashboardActivity().pageConfig;
-    const searchBar = new SearchBarController();
-    const { container } = renderInApp(
-      <SearchBarControllerContext value={searchBar}>
-        <DashboardBody config={config} theme={config.pageTheme!} />
-      </SearchBarControllerContext>,
-    );
+    const { container } = renderInApp(<DashboardPage config={mainDashboardActivity().pageConfig} />);
     const headerHeight = () => parseFloat((container.querySelector('[data-dashboard-header]') as HTMLElement).style.height);
+    const toolbar = container.querySelector('[data-dashboard-toolbar]')!;
     expect(headerHeight()).toBe(100);
 
-    act(() => searchBar.add(new OpenSearchBarEvent()));
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    // The bar's code comes on demand; it focuses its field once here.
+    expect(await screen.findByRole('textbox', { name: 'Search' })).toHaveFocus();
+    expect(toolbar).toHaveAttribute('inert');
     act(() => void vi.advanceTimersByTime(200));
     expect(headerHeight()).toBeGreaterThan(56);
     expect(headerHeight()).toBeLessThan(100);
     act(() => void vi.advanceTimersByTime(250));
     expect(headerHeight()).toBe(56);
 
-    act(() => searchBar.add(new CloseSearchBarEvent()));
+    fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    expect(toolbar).not.toHaveAttribute('inert');
     act(() => void vi.advanceTimersByTime(450));
     expect(headerHeight()).toBe(100);
+  });
+
+  it('shows what the field finds in place of the grid; a found playlist opens through the dispatcher', async () => {
+    const open = vi.spyOn(navigationDispatcher(), 'openActivity').mockResolvedValue();
+    const { container, navigator } = renderInApp(<DashboardPage config={mainDashboardActivity().pageConfig} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const playlist = playlistActivities()[3]!.pageConfig;
+    // Its first track's title, near the start of its tags.
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Search' }), { target: { value: playlist.searchTags[4] } });
+
+    const results = await screen.findByRole('list', { name: 'Search results' });
+    expect(results.closest('[data-dashboard-results]')).not.toHaveAttribute('inert');
+    expect(container.querySelector('[data-dashboard-tile]')!.closest('[inert]')).not.toBeNull();
+    expect(within(results).getAllByRole('button')[0]).toHaveTextContent(playlist.title);
+    fireEvent.click(within(results).getAllByRole('button')[0]!);
+    expect(open).toHaveBeenCalledExactlyOnceWith(playlist, navigator);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    await vi.waitFor(() => expect(results.closest('[data-dashboard-results]')).toHaveAttribute('inert'));
+    expect(container.querySelector('[data-dashboard-tile]')!.closest('[inert]')).toBeNull();
   });
 });

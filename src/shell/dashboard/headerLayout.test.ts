@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildMainDashboardTheme, buildPageTheme } from '../../model';
 import { appBarElevation } from '../scaffold';
-import { dashboardHeaderElevation, dashboardHeaderExtents, dashboardHeaderFrame } from './headerLayout';
+import { dashboardHeaderElevation, dashboardHeaderExtents, dashboardHeaderFrame, dashboardHeaderPlacement } from './headerLayout';
 
 describe('dashboard header layout', () => {
   it.each([
@@ -23,6 +23,19 @@ describe('dashboard header layout', () => {
     const extents = dashboardHeaderExtents(expanded, inset);
     expect(extents).toEqual({ minExtent: min, maxExtent: max });
     expect(dashboardHeaderFrame(extents, inset, shrink)).toEqual({ currentExtent: current, toolbarOpacity: opacity });
+  });
+
+  it.each([
+    // expanded height, page offset, pinned -> shrink offset, visible bottom edge, content under it
+    [100, 44, false, 44, 56, false],
+    [100, 150, false, 100, 0, true],
+    // The search bar's height with the page scrolled: the header stays on screen.
+    [56, 44, true, 0, 56, true],
+    [78, 44, true, 22, 56, true],
+    [100, 20, true, 20, 80, false],
+    [100, -30, false, 0, 100, false],
+  ])('expanded %s at page offset %s, pinned %s: shrunk %s, visible to %s, over content %s', (expanded, offset, pinned, shrink, bottom, under) => {
+    expect(dashboardHeaderPlacement(expanded, 0, offset, pinned)).toMatchObject({ shrinkOffset: shrink, visibleBottom: bottom, scrolledUnder: under });
   });
 
   it.each([

@@ -36,3 +36,33 @@ export function dashboardHeaderFrame({ minExtent, maxExtent }: HeaderExtents, to
 export function dashboardHeaderElevation(override: number | undefined, scrolledUnder: boolean, overlapsContent: boolean): number {
   return scrolledUnder || overlapsContent ? (override ?? DEFAULT_APP_BAR_ELEVATION) : 0;
 }
+
+export interface HeaderPlacement {
+  readonly extents: HeaderExtents;
+  /** How far the header has given way to the page's scroll. */
+  readonly shrinkOffset: number;
+  /** Where the header's visible part ends, from the top of the page. */
+  readonly visibleBottom: number;
+  /** Content lies under the header. */
+  readonly scrolledUnder: boolean;
+}
+
+/**
+ * Where the header stands after `scrollOffset` px of the page's scroll. A
+ * pinned header (the search bar open, or the header growing back from it)
+ * shrinks to its minimum but never scrolls away, so the bar stays on screen
+ * whatever the page's offset, and that offset is kept for the page.
+ */
+export function dashboardHeaderPlacement(expandedHeight: number | undefined, topInset: number, scrollOffset: number, pinned: boolean): HeaderPlacement {
+  const extents = dashboardHeaderExtents(expandedHeight, topInset);
+  const { minExtent, maxExtent } = extents;
+  const offset = Math.max(scrollOffset, 0);
+  const shrinkOffset = Math.min(offset, pinned ? maxExtent - minExtent : maxExtent);
+  return {
+    extents,
+    shrinkOffset,
+    visibleBottom: maxExtent - shrinkOffset,
+    // Unpinned, the grid only scrolls once the header has given up all its height.
+    scrolledUnder: offset > (pinned ? maxExtent - minExtent : maxExtent),
+  };
+}

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from './Navigator';
 import { useNavigator } from './navigatorContext';
+import { SystemBackContext } from './systemBack';
 
 function CounterPage() {
   const [count, setCount] = useState(0);
@@ -26,6 +27,17 @@ const routes = new Map([
   ['/next', NextPage],
 ]);
 
+/** Holds a back entry of its page; back releases it. */
+function HoldingPage() {
+  const systemBack = useContext(SystemBackContext)!;
+  const [held, setHeld] = useState('free');
+  const hold = () => {
+    setHeld('held');
+    systemBack.add(() => setHeld('released'));
+  };
+  return <button onClick={hold}>{held}</button>;
+}
+
 const layerOf = (text: string) => screen.getByText(text).closest('div[style*="position: absolute"]')!;
 
 describe('Navigator', () => {
@@ -47,6 +59,20 @@ describe('Navigator', () => {
     expect(screen.queryByText('back')).toBeNull();
     expect(layerOf('count 1')).toBeVisible();
     expect(layerOf('count 1')).not.toHaveAttribute('inert');
+  });
+
+  it("gives each page its system back: the browser's back releases the page's entry and keeps the page", async () => {
+    render(<Navigator routes={new Map([['/first', HoldingPage]])} initialRoute="/first" observers={[]} />);
+    const depth = () => (window.history.state as { qoravelRouteDepth?: number }).qoravelRouteDepth;
+    expect(depth()).toBe(0);
+    fireEvent.click(screen.getByText('free'));
+    expect(depth()).toBe(1);
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByText('released')).toBeVisible();
+    expect(depth()).toBe(0);
   });
 
   it('leaves the page under a dialog visible but inert', () => {

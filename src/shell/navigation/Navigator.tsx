@@ -2,9 +2,10 @@ import { memo, useEffect, useLayoutEffect, useState, type CSSProperties } from '
 import { useStateSelector } from '../../lib';
 import { BrowserHistorySync } from './browserHistorySync';
 import { AppNavigator } from './navigator';
-import { NavigatorContext } from './navigatorContext';
+import { NavigatorContext, useNavigator } from './navigatorContext';
 import type { NavigatorObserver, RouteEntry, RouteTable } from './route';
 import { RouteLayerContent } from './RouteLayerContent';
+import { SystemBackContext, useRouteSystemBack } from './systemBack';
 
 export interface NavigatorProps {
   routes: RouteTable;
@@ -17,9 +18,12 @@ const stackStyle: CSSProperties = { position: 'relative', width: '100%', height:
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 
 const RouteLayer = memo(function RouteLayer({ entry, covered, inert }: { entry: RouteEntry; covered: boolean; inert: boolean }) {
+  const systemBack = useRouteSystemBack(useNavigator(), entry.id);
   return (
     <div style={layerStyle} hidden={covered} inert={inert} data-route={entry.name}>
-      <RouteLayerContent entry={entry} />
+      <SystemBackContext value={systemBack}>
+        <RouteLayerContent entry={entry} />
+      </SystemBackContext>
     </div>
   );
 });

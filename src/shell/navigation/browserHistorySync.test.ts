@@ -86,3 +86,105 @@ describe('BrowserHistorySync', () => {
     expect(names()).toEqual(['/a', '/b']);
   });
 });
+
+describe('BrowserHistorySync with local history entries', () => {
+  function withBar() {
+    const booted = boot();
+    void booted.navigator.pushNamed('/b');
+    const closed: string[] = [];
+    const open = (name = 'bar') => booted.navigator.addLocalHistoryEntry(booted.navigator.current.id, () => closed.push(name));
+    return { ...booted, closed, open };
+  }
+
+  it('gives each local entry one history entry; back removes the newest and keeps the page, the next back leaves it', async () => {
+    const { win, names, closed, open } = withBar();
+    open();
+    expect(win.history.entries).toHaveLength(3);
+    expect(win.history.index).toBe(2);
+
+    win.history.traverseTo(1);
+    expect(closed).toEqual(['bar']);
+    expect(names()).toEqual(['/a', '/b']);
+
+    win.history.traverseTo(0);
+    expect(names()).toEqual(['/a']);
+    await settle();
+    expect(closed).toEqual(['bar']);
+  });
+
+  it('steps back one entry, in order, when code removes an entry, also when it is added again at once', async () => {
+    const { win, navigator, closed, open } = withBar();
+    const remove = open();
+    remove();
+    remove();
+    // What StrictMode does to an effect: add, remove, add again.
+    open('again')();
+    open('kept');
+    await settle();
+    expect(win.history.entries).toHaveLength(3);
+    expect(win.history.index).toBe(2);
+    expect(closed).toEqual([]);
+    win.history.traverseTo(1);
+    expect(closed).toEqual(['kept']);
+    expect(navigator.historyKeys()).toHaveLength(2);
+  });
+
+  it('pops a page and all its local entries in one step back, without their callbacks', async () => {
+    const { win, navigator, names, closed, open } = withBar();
+    open('first');
+    open('second');
+    expect(win.history.index).toBe(3);
+    navigator.pop();
+    await settle();
+    expect(win.history.index).toBe(0);
+    expect(names()).toEqual(['/a']);
+    expect(closed).toEqual([]);
+  });
+
+  it('counts local entries in the depth, so a reload on one starts at the first entry', async () => {
+    const { win, open } = withBar();
+    open();
+    win.reload();
+    const again = boot(win);
+    await settle();
+    expect(again.win.history.index).toBe(0);
+    expect(again.names()).toEqual(['/a']);
+  });
+
+  it('removes the entries of a page that a new page hides, so back from it returns to the bare page', async () => {
+    const { win, navigator, names, closed, open } = withBar();
+    open();
+    void navigator.pushNamed('/c');
+    expect(closed).toEqual(['bar']);
+    await settle();
+    expect(win.history.entries).toHaveLength(3);
+    expect(win.history.index).toBe(2);
+    win.history.traverseTo(1);
+    expect(names()).toEqual(['/a', '/b']);
+    expect(navigator.historyKeys()).toHaveLength(2);
+  });
+
+  it('keeps the entries of a page under a dialog: back closes the dialog, then the entry', () => {
+    const { win, navigator, names, closed, open } = withBar();
+    open();
+    void navigator.push({ build: () => null, opaque: false });
+    expect(win.history.index).toBe(3);
+    win.history.traverseTo(2);
+    expect(names()).toEqual(['/a', '/b']);
+    expect(closed).toEqual([]);
+    win.history.traverseTo(1);
+    expect(closed).toEqual(['bar']);
+    expect(names()).toEqual(['/a', '/b']);
+  });
+
+  it('follows a page whose entry callback adds an entry again', async () => {
+    const { win, navigator } = withBar();
+    const reopen = () => navigator.addLocalHistoryEntry(navigator.current.id, reopen);
+    navigator.addLocalHistoryEntry(navigator.current.id, reopen);
+    win.history.traverseTo(1);
+    await settle();
+    expect(navigator.historyKeys()).toHaveLength(3);
+    expect(win.history.entries).toHaveLength(3);
+    expect(win.history.index).toBe(2);
+  });
+});

@@ -4,6 +4,7 @@ export { BrowserHistorySync } from './browserHistorySync';
 export { Navigator, type NavigatorProps } from './Navigator';
 export { ErrorBoundary } from './ErrorBoundary';
 export { NavigatorContext, useNavigator } from './navigatorContext';
+export { SystemBackContext, type SystemBackEntries } from './systemBack';
 export {
   NavigationDispatcher,
   navigationDispatcher,

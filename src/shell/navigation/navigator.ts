@@ -2,9 +2,16 @@ import { createElement } from 'react';
 import { StateHolder } from '../../lib';
 import type { NavigatorObserver, Route, RouteEntry, RouteTable, UnnamedRoute } from './route';
 
+interface LocalEntry {
+  readonly key: number;
+  readonly onRemove: () => void;
+}
+
 interface StackItem {
   readonly entry: RouteEntry;
   readonly complete: (result: unknown) => void;
+  /** Transient states of the page (an open search bar) that back undoes first, oldest first. */
+  readonly locals: LocalEntry[];
 }
 
 export interface AppNavigatorOptions {
@@ -13,6 +20,7 @@ export interface AppNavigatorOptions {
   observers?: readonly NavigatorObserver[];
 }
 
+// Route ids and local-entry keys share one counter: each names one place in the history.
 let nextRouteId = 1;
 
 function namedEntry(routes: RouteTable, name: string): RouteEntry {
@@ -24,11 +32,15 @@ function namedEntry(routes: RouteTable, name: string): RouteEntry {
 /**
  * The app's page stack; its state is the entries, bottom first. Every entry
  * stays mounted; observers hear of every push and pop. The bottom entry can't be popped.
+ *
+ * A page may also hold local history entries: each is one more place in the
+ * history above the page, which back removes (running its `onRemove`) before
+ * it leaves the page.
  */
 export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
   private routes: RouteTable;
   private observers: readonly NavigatorObserver[];
-  private readonly bindings = new Set<NavigatorObserver>();
+  private readonly historyListeners = new Set<() => void>();
   private readonly items: StackItem[];
   private started = false;
 
@@ -37,7 +49,7 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
     super([initial]);
     this.routes = options.routes;
     this.observers = options.observers ?? [];
-    this.items = [{ entry: initial, complete: () => {} }];
+    this.items = [{ entry: initial, complete: () => {}, locals: [] }];
   }
 
   /** Tells the observers about the initial route, once. */
@@ -55,10 +67,46 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
     this.observers = observers;
   }
 
-  /** An extra observer told after the configured ones (the browser-history binding). */
-  addBinding(binding: NavigatorObserver): () => void {
-    this.bindings.add(binding);
-    return () => this.bindings.delete(binding);
+  /** Told after every change of `historyKeys` (the browser-history binding), after the observers. */
+  addHistoryListener(listener: () => void): () => void {
+    this.historyListeners.add(listener);
+    return () => this.historyListeners.delete(listener);
+  }
+
+  /** The places of the history, oldest first: each page, followed by its local entries. */
+  historyKeys(): number[] {
+    return this.items.flatMap((item) => [item.entry.id, ...item.locals.map((local) => local.key)]);
+  }
+
+  /**
+   * Adds a local history entry to the page of `routeId`: the next back removes
+   * it and runs `onRemove` instead of leaving the page. The answer removes it
+   * without running `onRemove` (a no-op once it is gone). A page that is no
+   * longer on the stack gets no entry.
+   */
+  addLocalHistoryEntry(routeId: number, onRemove: () => void): () => void {
+    const item = this.items.find((i) => i.entry.id === routeId);
+    if (!item) return () => {};
+    const local: LocalEntry = { key: nextRouteId++, onRemove };
+    item.locals.push(local);
+    this.historyChanged();
+    return () => {
+      const at = item.locals.indexOf(local);
+      if (at < 0) return;
+      item.locals.splice(at, 1);
+      this.historyChanged();
+    };
+  }
+
+  /**
+   * Goes back to the history place `index` (see `historyKeys`): pops the pages
+   * above it, then removes the newest local entries down to it, running their `onRemove`.
+   */
+  goBackTo(index: number): void {
+    const placeOfTop = () => this.historyKeys().length - 1 - this.items.at(-1)!.locals.length;
+    while (this.canPop() && placeOfTop() > index) this.pop();
+    const top = this.items.at(-1)!;
+    this.removeNewestLocals(top, placeOfTop() + top.locals.length - index);
   }
 
   get current(): Route {
@@ -83,7 +131,7 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
     return this.items.length > 1;
   }
 
-  /** Pops the current entry; refuses (false) on the last one. */
+  /** Pops the current entry with its local entries (their `onRemove` is not run); refuses (false) on the last one. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
     this.start();
@@ -99,7 +147,6 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
     while (this.depth > Math.max(0, depth)) this.pop();
   }
 
-
   private pushEntry<T>(entry: RouteEntry): Promise<T | undefined> {
     this.start();
     const previous = this.current;
@@ -107,10 +154,26 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
     const popped = new Promise<T | undefined>((resolve) => {
       complete = (result) => resolve(result as T | undefined);
     });
-    this.items.push({ entry, complete });
+    // A page hidden under a new page keeps no transient state for back to undo.
+    if (entry.opaque) for (const item of [...this.items].reverse()) this.removeNewestLocals(item, item.locals.length);
+    this.items.push({ entry, complete, locals: [] });
     this.publish();
     this.notify('didPush', entry, previous);
     return popped;
+  }
+
+  /** Counted first: a callback that adds an entry again does not keep this going. */
+  private removeNewestLocals({ locals }: StackItem, count: number): void {
+    for (let left = count; left > 0 && locals.length > 0; left--) {
+      // Gone before its callback runs, so a callback that throws leaves the stack sound.
+      const local = locals.pop()!;
+      this.historyChanged();
+      local.onRemove();
+    }
+  }
+
+  private historyChanged(): void {
+    for (const listener of [...this.historyListeners]) listener();
   }
 
   private publish(): void {
@@ -118,6 +181,7 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
   }
 
   private notify(event: 'didPush' | 'didPop', route: Route, previous: Route | undefined): void {
-    for (const observer of [...this.observers, ...this.bindings]) observer[event]?.(route, previous);
+    for (const observer of this.observers) observer[event]?.(route, previous);
+    this.historyChanged();
   }
 }

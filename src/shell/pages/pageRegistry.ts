@@ -14,14 +14,18 @@ export class PageRegistry {
     }
   }
 
+  has(name: string): boolean {
+    return this.kinds.has(name);
+  }
+
   kind(name: string): PageKind {
     const kind = this.kinds.get(name);
     if (!kind) throw new Error(`No page kind "${name}" is registered`);
     return kind;
   }
 
-  /** Loads the code of every page ahead of its first visit. */
+  /** Loads the code of every page the catalogue leads to ahead of its first visit. */
   async preload(): Promise<void> {
-    await Promise.all([...this.kinds.values()].map((kind) => kind.preload()));
+    await Promise.all([...this.kinds.values()].filter((kind) => kind.preloadWhenIdle).map((kind) => kind.preload()));
   }
 }

@@ -10,6 +10,7 @@ import { RouteOrientationObserver } from '../routes/routeOrientationObserver';
 import { ErrorReportRouteRecorder } from '../routes/routeRecorder';
 import { buildRouteTable } from '../routes/routeTable';
 import { pagePictureFitRules } from '../scaffold';
+import { OpenProductResultContext, productResultOpener } from '../search';
 import { SnackbarHost } from '../snackbar';
 import { usePlayerRouteTracker } from './appContext';
 
@@ -19,6 +20,7 @@ export const APP_LOCALE = 'en-US';
 export function Application({ config, pages }: { config: AppConfig; pages: PageRegistry }) {
   const tracker = usePlayerRouteTracker();
   const routes = useMemo(() => buildRouteTable(config.activities, pages), [config, pages]);
+  const openProduct = useMemo(() => productResultOpener(pages), [pages]);
   const observers = useMemo<readonly NavigatorObserver[]>(
     () => [new RouteOrientationObserver(tracker, screenOrientation()), new ErrorReportRouteRecorder()],
     [tracker],
@@ -33,7 +35,9 @@ export function Application({ config, pages }: { config: AppConfig; pages: PageR
     <ThemeProvider theme={config.appTheme}>
       <CssBaseline />
       <GlobalStyles styles={pagePictureFitRules} />
-      <Navigator routes={routes} initialRoute={config.initialRoute} observers={observers} />
+      <OpenProductResultContext value={openProduct}>
+        <Navigator routes={routes} initialRoute={config.initialRoute} observers={observers} />
+      </OpenProductResultContext>
       <SnackbarHost />
     </ThemeProvider>
   );

@@ -7,7 +7,7 @@ import { ratingPromptManager } from '../rating';
  */
 export const rootStateHooks = {
   initializeRatingPrompt: (config: AppConfig['ratingPrompt']): void => ratingPromptManager().initialize(config),
-  publishStorefrontService: (): void => {},
+  publishStorefrontService: (_config: AppConfig): void => {},
 };
 
 /** Asynchronous start hook of the root; nothing to prepare yet. */
@@ -17,5 +17,5 @@ async function prepareRoot(): Promise<void> {}
 export function initRootState(config: AppConfig): void {
   rootStateHooks.initializeRatingPrompt(config.ratingPrompt);
   void prepareRoot();
-  rootStateHooks.publishStorefrontService();
+  rootStateHooks.publishStorefrontService(config);
 }

@@ -10,14 +10,19 @@ export interface CrossFadeProps {
   clip?: boolean;
 }
 
+/** One layer of a cross-fade: opaque while shown, see-through and untouchable while not. */
+export const crossFadeLayerStyle = (shown: boolean, durationMs = 200): CSSProperties => ({
+  opacity: shown ? 1 : 0,
+  transition: `opacity ${durationMs}ms linear`,
+  pointerEvents: shown ? undefined : 'none',
+});
+
 const layerStyle = (shown: boolean, durationMs: number): CSSProperties => ({
   position: 'absolute',
   inset: 0,
   display: 'flex',
   flexDirection: 'column',
-  opacity: shown ? 1 : 0,
-  transition: `opacity ${durationMs}ms linear`,
-  pointerEvents: shown ? undefined : 'none',
+  ...crossFadeLayerStyle(shown, durationMs),
 });
 
 /** Fades between two layers; both stay mounted, so the hidden one keeps its state. */

@@ -5,6 +5,7 @@ import { SearchType, type AppBarAction, buildMainDashboardTheme, buildPageTheme 
 import { CrossFade } from './CrossFade';
 import { fakeNavigator, framedPage, renderInApp } from '../../test/renderInApp';
 import { PageScaffold } from './PageScaffold';
+import { useSearchController, type SearchController } from '../search';
 
 afterEach(cleanup);
 
@@ -101,6 +102,37 @@ describe('PageScaffold', () => {
     );
     const body = screen.getByRole('button', { name: 'In the body' });
     expect(body.closest('[inert]')).toBeNull();
+  });
+});
+
+describe('PageScaffold search', () => {
+  it('owns one search: its results take the place of the body under the open bar, and it closes with the page', async () => {
+    const searches = new Set<SearchController>();
+    function Body() {
+      searches.add(useSearchController());
+      return <p>In the body</p>;
+    }
+    const { unmount } = renderInApp(
+      <PageScaffold config={framedPage({ searchType: SearchType.activityTags })}>
+        <Body />
+      </PageScaffold>,
+    );
+    const searchButton = screen.getByRole('button', { name: 'Search' });
+    fireEvent.click(searchButton);
+    expect(searchButton.closest('[inert]')).not.toBeNull();
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Search' }), { target: { value: 'audio' } });
+
+    const results = await screen.findByRole('list', { name: 'Search results' });
+    expect(within(results).getAllByRole('button')).toHaveLength(12);
+    expect(results.closest('[data-layer="second"]')).not.toHaveAttribute('inert');
+    expect(screen.getByText('In the body').closest('[data-layer="first"]')).toHaveAttribute('inert');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    await vi.waitFor(() => expect(screen.getByText('In the body').closest('[inert]')).toBeNull());
+    expect(searchButton.closest('[inert]')).toBeNull();
+    expect(searches.size).toBe(1);
+    unmount();
+    expect([...searches][0]!.isClosed).toBe(true);
   });
 });
 

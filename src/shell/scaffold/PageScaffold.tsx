@@ -3,10 +3,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { type AppBarAction, type PageConfig, SearchType } from '../../model';
 import { SearchAction } from '../appBar/SearchAction';
 import { SearchAppBar } from '../appBar/SearchAppBar';
+import { LazySearchResultsView, SearchControllerContext, useOwnedSearchController } from '../search';
 import { CrossFade } from './CrossFade';
 import { appBarElevation, PageFrame } from './frame';
 import { showsSearchResults, useFrameSearch, useFrameSearchPhase } from './frameSearch';
-import { SearchResultsLayer } from './SearchResultsLayer';
 
 export interface PageScaffoldProps {
   config: PageConfig;
@@ -39,16 +39,22 @@ function ScaffoldContent({ config, children }: PageScaffoldProps) {
         title={config.showTitle ? config.title : undefined}
         onSearch={search}
       />
-      <CrossFade showSecond={showsSearchResults(phase)} first={children} second={<SearchResultsLayer />} />
+      <CrossFade showSecond={showsSearchResults(phase)} first={children} second={<LazySearchResultsView />} />
     </>
   );
 }
 
-/** The frame of every page that is not a dashboard; the page's content goes in `children`. */
+/**
+ * The frame of every page that is not a dashboard; the page's content goes in
+ * `children`. It owns the page's search, closed with the frame.
+ */
 export function PageScaffold({ config, children }: PageScaffoldProps) {
+  const search = useOwnedSearchController();
   return (
     <PageFrame config={config}>
-      <ScaffoldContent config={config}>{children}</ScaffoldContent>
+      <SearchControllerContext value={search}>
+        <ScaffoldContent config={config}>{children}</ScaffoldContent>
+      </SearchControllerContext>
     </PageFrame>
   );
 }

@@ -1,20 +1,19 @@
+import { useCallback } from 'react';
+import { useSearchController, useSearchPhase, type SearchPhase } from '../search';
+
 /** What a frame's search shows: nothing yet, results, or an error. */
-export type FrameSearchPhase = 'initial' | 'results' | 'error';
+export type FrameSearchPhase = SearchPhase;
 
-/**
- * The frame's search state. Catalogue search (its SearchController) is not in
- * the app yet, so every frame stays in the initial state and shows its body.
- */
+/** The phase of the nearest frame's search; re-renders only when it changes. */
 export function useFrameSearchPhase(): FrameSearchPhase {
-  return 'initial';
+  return useSearchPhase(useSearchController());
 }
 
-/** Runs a search for the field's text; a no-op until the SearchController exists. */
+/** Runs the nearest frame's search for the field's text; the same callback for the frame's life. */
 export function useFrameSearch(): (text: string) => void {
-  return noSearch;
+  const controller = useSearchController();
+  return useCallback((text: string) => void controller.search(text), [controller]);
 }
-
-function noSearch(_text: string): void {}
 
 export function showsSearchResults(phase: FrameSearchPhase): boolean {
   return phase !== 'initial';

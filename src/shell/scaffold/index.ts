@@ -18,6 +18,5 @@ export {
 export { AppDrawer, DrawerLinkView, openDrawer } from './drawer';
 export { PageScaffold, frameAppBarActions, appBarTitleStyle, type PageScaffoldProps } from './PageScaffold';
 export { ErrorView, type ErrorViewProps } from './ErrorView';
-export { CrossFade, type CrossFadeProps } from './CrossFade';
+export { CrossFade, crossFadeLayerStyle, type CrossFadeProps } from './CrossFade';
 export { useFrameSearchPhase, useFrameSearch, showsSearchResults, type FrameSearchPhase } from './frameSearch';
-export { SearchResultsLayer } from './SearchResultsLayer';

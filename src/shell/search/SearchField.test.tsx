@@ -4,8 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../test/renderInApp';
 import { CloseSearchBarEvent, OpenSearchBarEvent, SearchBarController, SearchBarControllerContext } from './searchBarController';
 import { SearchOverlay } from './SearchOverlay';
-import type { SystemBackEntries } from './systemBack';
-import { SystemBackContext } from './systemBack';
+import { SearchControllerContext } from './frameSearchController';
+import { SearchController } from './searchController';
+import { SystemBackContext, type SystemBackEntries } from '../navigation';
 
 afterEach(cleanup);
 
@@ -105,6 +106,22 @@ describe('SearchOverlay and the system back button', () => {
     expect(stays).toBe(true);
     expect(controller.isOpen).toBe(false);
     expect(systemBack.press()).toBe(false);
+  });
+
+  it('gets the frame search ready when the bar opens, before the first keystroke', () => {
+    const repository = { findPages: vi.fn(async () => []), prepare: vi.fn() };
+    const controller = new SearchBarController();
+    renderInApp(
+      <SearchControllerContext value={new SearchController(repository)}>
+        <SearchBarControllerContext value={controller}>
+          <SearchOverlay onSearch={() => {}} height={56} />
+        </SearchBarControllerContext>
+      </SearchControllerContext>,
+    );
+    expect(repository.prepare).not.toHaveBeenCalled();
+    act(() => controller.add(new OpenSearchBarEvent()));
+    expect(repository.prepare).toHaveBeenCalledTimes(1);
+    expect(repository.findPages).not.toHaveBeenCalled();
   });
 
   it('gives its entry back when the bar closes by its own buttons', () => {

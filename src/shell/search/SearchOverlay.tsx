@@ -4,7 +4,8 @@ import { useStateSelector } from '../../lib';
 import { CloseSearchBarEvent, SearchBarClosedState, useSearchBarController } from './searchBarController';
 import { SearchBarReveal } from './SearchBarReveal';
 import { SearchField } from './SearchField';
-import { SystemBackContext } from './systemBack';
+import { SystemBackContext } from '../navigation';
+import { SearchControllerContext } from './frameSearchController';
 
 export interface SearchOverlayProps {
   /** Called with the field's text on every change. */
@@ -34,7 +35,13 @@ export function SearchOverlay({ onSearch, height }: SearchOverlayProps) {
   const controller = useSearchBarController();
   const visible = !(useStateSelector(controller) instanceof SearchBarClosedState);
   const systemBack = useContext(SystemBackContext);
+  const search = useContext(SearchControllerContext);
   const theme = useTheme();
+
+  // The matcher loads while the bar slides in, not on the first keystroke.
+  useEffect(() => {
+    if (visible) search?.prepare();
+  }, [visible, search]);
 
   useEffect(() => {
     if (!visible || !systemBack) return;

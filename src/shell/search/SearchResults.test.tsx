@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigationDispatcher } from '../navigation';
 import { renderInApp } from '../../test/renderInApp';
@@ -55,6 +55,18 @@ describe.each([
   ])('shows %s as %j', (_state, state, expected) => {
     renderResults(View, state);
     expect(shown()).toEqual(expected);
+  });
+
+  it('keeps drawing what it showed while the search, back at its start, fades it out', async () => {
+    const controller = new SearchController({ findPages: async () => two });
+    renderInApp(
+      <SearchControllerContext value={controller}>
+        <View />
+      </SearchControllerContext>,
+    );
+    await act(() => controller.search('x'));
+    await act(() => controller.search(''));
+    expect(shown()).toEqual(['One', 'Two']);
   });
 
   it('lists the results as buttons in a list; a tap beside them closes the keyboard and keeps them', () => {

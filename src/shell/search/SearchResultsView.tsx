@@ -1,10 +1,10 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import type { CSSProperties, MouseEvent } from 'react';
+import { useState, type CSSProperties, type MouseEvent } from 'react';
 import { useStateSelector } from '../../lib';
 import { useSearchController } from './frameSearchController';
 import { SearchResultTile } from './SearchResultTile';
-import { SearchErrorState, type SearchResultItem, type SearchState } from './searchState';
+import { SearchErrorState, SearchInitialState, type SearchResultItem, type SearchState } from './searchState';
 import { SearchSpinner } from './SearchSpinner';
 
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
@@ -88,9 +88,21 @@ function DashboardList({ state }: { state: SearchState }) {
   );
 }
 
+/**
+ * The state the view draws: the frame's, except that back in the initial state
+ * it keeps the last one it drew, so that it fades out as it was (not as "No matches found").
+ */
+function useDrawnState(): SearchState {
+  const state = useStateSelector(useSearchController());
+  const [last, setLast] = useState(state);
+  const initial = state instanceof SearchInitialState;
+  if (!initial && state !== last) setLast(state);
+  return initial ? last : state;
+}
+
 // Fills its box and scrolls by itself, so the page under it keeps its own scroll position.
 function ResultsView({ List }: { List: typeof FramedList }) {
-  const state = useStateSelector(useSearchController());
+  const state = useDrawnState();
   const layer = resultsLayer(state);
   return (
     <div data-search-results={layer} onClick={dropFocusOnTap} style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%' }}>

@@ -17,6 +17,11 @@ export class SearchController extends StateHolder<SearchState> {
     super(new SearchInitialState());
   }
 
+  /** Gets the repository ready for a first search (the search bar is opening). */
+  prepare(): void {
+    if (!this.isClosed) this.repository.prepare?.();
+  }
+
   /** Completes once the search has finished or was skipped; never fails. */
   async search(query: string): Promise<void> {
     if (this.isClosed || isSkipped(query)) return;

@@ -53,6 +53,16 @@ const tagged = (route: string, ...searchTags: string[]) =>
   );
 
 describe('SearchRepository', () => {
+  it('builds its index ahead when asked; a failed build waits for the next search to fail', async () => {
+    const ready = new SearchRepository(config);
+    ready.prepare();
+    expect(await routes(ready, 'Player')).toHaveLength(12);
+    const broken = new SearchRepository(undefined);
+    broken.prepare();
+    await expect(broken.findPages('x')).rejects.toThrow('Search needs the app configuration');
+  });
+
+
   it('lists a page found through two texts once, at the place of its better match', async () => {
     const repository = new SearchRepository(appConfig([tagged('/a', 'zebra', 'lanterns'), tagged('/b', 'lanterns', 'b'), tagged('/a', 'lanterns')]));
     expect(await routes(repository, 'lanterns')).toEqual(['/a', '/b']);

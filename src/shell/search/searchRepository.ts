@@ -6,6 +6,8 @@ import { createTextMatcher, type TextMatcher } from './textMatcher';
 /** Where a controller finds the pages for a query. */
 export interface PageFinder {
   findPages(query: string): Promise<readonly SearchResultItem[]>;
+  /** Gets ready for a first search ahead of it; never fails. */
+  prepare?(): void;
 }
 
 /**
@@ -70,6 +72,11 @@ export class SearchRepository implements PageFinder {
       }
     }
     return found;
+  }
+
+  /** Loads the matcher and builds the index now; a failure waits for the first search to show. */
+  prepare(): void {
+    this.loadIndex().catch(() => undefined);
   }
 
   private loadIndex(): Promise<CatalogueIndex> {

@@ -19,6 +19,10 @@ export const storefrontServiceProvider: Atom<StorefrontService> = atom((get) => 
   return create();
 });
 
+export function storefrontServiceReady(scope: ProviderScope): boolean {
+  return scope.get(serviceCreator) !== undefined;
+}
+
 /** Fills the scope's service slot, once; nothing is built until the first read. */
 export function initStorefrontService(scope: ProviderScope, create: () => StorefrontService): void {
   if (scope.get(serviceCreator)) throw new Error('storefrontServiceProvider is already initialised');

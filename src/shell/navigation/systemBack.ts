@@ -1,4 +1,5 @@
-import { createContext } from 'react';
+import { createContext, useMemo } from 'react';
+import type { AppNavigator } from './navigator';
 
 /**
  * The system back button of the page a view is on. While an entry is held, the
@@ -12,3 +13,8 @@ export interface SystemBackEntries {
 
 /** Absent where no navigator offers it: then back always leaves the page. */
 export const SystemBackContext = createContext<SystemBackEntries | undefined>(undefined);
+
+/** The back entries of one page: local history entries of its route. */
+export function useRouteSystemBack(navigator: AppNavigator, routeId: number): SystemBackEntries {
+  return useMemo(() => ({ add: (onBack) => navigator.addLocalHistoryEntry(routeId, onBack) }), [navigator, routeId]);
+}

@@ -1,0 +1,103 @@
+// Render-blocking CSS of the start route, and what a first visit fetches in fonts, CSS and
+// JavaScript: cold on the start page, then after the tap to the main dashboard.
+import { gzipSync } from 'node:zlib';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { ICON_FONT_FILES, readFullIconFont } from '../scripts/subsetIconFonts.mjs';
+import { answerBuilderService } from './browser.mjs';
+
+const SETTLE_MS = 1000;
+const ICON_FONT = /material-icons|fa-solid/;
+
+/** Gzip kB of the stylesheets and style elements index.html blocks its first paint on. */
+function renderBlockingCssKb(distDir) {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  let bytes = 0;
+  for (const [tag] of html.matchAll(/<link\b[^>]*rel="stylesheet"[^>]*>/g)) {
+    const href = /href="([^"]+)"/.exec(tag)?.[1];
+    if (href) bytes += gzipSync(readFileSync(path.join(distDir, href.replace(/^\//, '')))).length;
+  }
+  for (const [, css] of html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)) bytes += gzipSync(css).length;
+  return bytes / 1024;
+}
+
+/** kB of the build's icon font files (woff2). */
+function builtIconFontsKb(distDir) {
+  const dir = path.join(distDir, 'assets');
+  const files = readdirSync(dir).filter((f) => ICON_FONT.test(f) && f.endsWith('.woff2'));
+  return files.reduce((sum, f) => sum + statSync(path.join(dir, f)).size, 0) / 1024;
+}
+
+/** kB of the full icon fonts the build cuts its subsets from: the reference. */
+async function fullIconFontsKb() {
+  const fonts = await Promise.all(Object.keys(ICON_FONT_FILES).map(readFullIconFont));
+  return fonts.reduce((sum, f) => sum + f.length, 0) / 1024;
+}
+
+function kindOf(response) {
+  const { pathname } = new URL(response.url());
+  const type = response.headers()['content-type'] ?? '';
+  if (/\.woff2?$|\.ttf$/.test(pathname) || type.startsWith('font/')) return 'font';
+  if (pathname.endsWith('.css') || type.includes('text/css')) return 'css';
+  if (pathname.endsWith('.js') || type.includes('javascript')) return 'js';
+  return 'other';
+}
+
+/** Records every font, CSS and JavaScript response: fonts as sent (woff2 is compressed), the rest gzipped. */
+function recordTraffic(page) {
+  const seen = [];
+  const pending = [];
+  page.on('response', (r) => {
+    const kind = kindOf(r);
+    if (kind === 'other') return;
+    pending.push(
+      r.body().then(
+        (b) => seen.push({ kind, url: r.url(), bytes: kind === 'font' ? b.length : gzipSync(b).length }),
+        () => {},
+      ),
+    );
+  });
+  return async () => {
+    await Promise.all(pending);
+    const kb = (test) => seen.filter(test).reduce((sum, e) => sum + e.bytes, 0) / 1024;
+    return {
+      jsKb: kb((e) => e.kind === 'js'),
+      cssKb: kb((e) => e.kind === 'css'),
+      fontKb: kb((e) => e.kind === 'font'),
+      iconFontKb: kb((e) => e.kind === 'font' && ICON_FONT.test(e.url)),
+      totalKb: kb(() => true),
+    };
+  };
+}
+
+export default async function fonts({ browser, baseUrl, distDir }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('blockedbyclient'));
+  await answerBuilderService(context, { isEnabled: false });
+  const page = await context.newPage();
+  const traffic = recordTraffic(page);
+  await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
+  await page.waitForTimeout(SETTLE_MS);
+  const start = await traffic();
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page.locator('[data-dashboard-header]').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(SETTLE_MS);
+  const dashboard = await traffic();
+  await context.close();
+  return [
+    { figure: 'render-blocking CSS of the start route', value: renderBlockingCssKb(distDir), unit: 'kB gzip', budget: '5' },
+    { figure: 'font files, first visit to the start page', value: start.fontKb, unit: 'kB' },
+    { figure: 'font files, first visit start page -> main dashboard', value: dashboard.fontKb, unit: 'kB' },
+    { figure: 'icon font files, first visit start page -> main dashboard', value: dashboard.iconFontKb, unit: 'kB', budget: '15' },
+    { figure: 'icon font files of the build (woff2, both faces)', value: builtIconFontsKb(distDir), unit: 'kB', budget: '15' },
+    { figure: 'full icon fonts they are cut from (woff2, both faces)', value: await fullIconFontsKb(), unit: 'kB' },
+    {
+      figure: 'JS + CSS (gzip) + fonts, first visit start page -> dashboard',
+      value: dashboard.totalKb,
+      unit: 'kB',
+      budget: '250',
+      note: `JS ${dashboard.jsKb.toFixed(1)}, CSS ${dashboard.cssKb.toFixed(1)}, fonts ${dashboard.fontKb.toFixed(1)}`,
+    },
+  ];
+}

@@ -1,0 +1,3 @@
+import type { Plugin } from 'vite';
+
+export function fonts(options?: { plan?: string; subsetDir?: string; preload?: boolean }): Plugin;

@@ -1,0 +1,28 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AboutPageConfig, type PageConfig } from '../../model';
+import { definePageKind } from './pageKind';
+import { PageRegistry } from './pageRegistry';
+
+const isAbout = (config: PageConfig): config is AboutPageConfig => config instanceof AboutPageConfig;
+const Nothing = () => null;
+
+describe('PageRegistry', () => {
+  it('preloads the kinds the catalogue leads to, and leaves the others to their first visit', async () => {
+    const eager = vi.fn(async () => ({ default: Nothing }));
+    const onVisit = vi.fn(async () => ({ default: Nothing }));
+    const pages = new PageRegistry([
+      definePageKind({ name: 'a', accepts: isAbout, load: eager }),
+      definePageKind({ name: 'b', accepts: isAbout, load: onVisit, preloadWhenIdle: false }),
+    ]);
+    await pages.preload();
+    expect(eager).toHaveBeenCalledOnce();
+    expect(onVisit).not.toHaveBeenCalled();
+    expect([pages.has('b'), pages.has('c')]).toEqual([true, false]);
+  });
+
+  it('refuses two kinds of one name and names an unknown one', () => {
+    const kind = definePageKind({ name: 'a', accepts: isAbout, page: Nothing });
+    expect(() => new PageRegistry([kind, kind])).toThrow('Two page kinds are named "a"');
+    expect(() => new PageRegistry([kind]).kind('x')).toThrow('No page kind "x" is registered');
+  });
+});

@@ -1,0 +1,3 @@
+// What the lazily loaded search chunk holds.
+export { SearchOverlay } from './SearchOverlay';
+export { SearchResultsView, DashboardSearchResultsView } from './SearchResultsView';

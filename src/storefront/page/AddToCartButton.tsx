@@ -1,0 +1,58 @@
+import Button from '@mui/material/Button';
+import { useStore } from 'jotai/react';
+import { useRef, useState } from 'react';
+import { snackbarMessenger } from '../../shell';
+import { cartProvider } from '../cart/cart';
+import type { Product } from '../model';
+import { addFailureMessage } from './addFailureMessage';
+import { SECTION_INSET } from './look';
+import { useVariantSelection } from './useChoices';
+import { addToCartLabel } from './variantSelection';
+
+export const ADDED_TO_CART = 'Added to cart';
+
+/**
+ * Adds the chosen variant to the app's cart. "Added to cart" only follows an add that made or
+ * raised a line; a failed add shows why. One add at a time.
+ */
+export function AddToCartButton({ productId, product }: { productId: string; product: Product }) {
+  const store = useStore();
+  const selection = useVariantSelection(productId, product);
+  const [adding, setAdding] = useState(false);
+  // Set at once on a press, before the re-render that disables the button.
+  const running = useRef(false);
+
+  const add = async () => {
+    if (running.current) return;
+    running.current = true;
+    setAdding(true);
+    const variantId = selection.matchingVariantId || (product.variants[0]?.id ?? '');
+    const messenger = snackbarMessenger();
+    try {
+      const outcome = await cartProvider(store).addToCart(productId, variantId);
+      if (outcome !== 'noSuchVariant') messenger.hideCurrentAndShow({ message: ADDED_TO_CART });
+    } catch (error) {
+      messenger.hideCurrentAndShow({ message: addFailureMessage(error), variant: 'error' });
+    } finally {
+      running.current = false;
+      setAdding(false);
+    }
+  };
+
+  return (
+    <div style={{ ...SECTION_INSET, display: 'flex', justifyContent: 'center' }}>
+      <Button
+        variant="contained"
+        disableElevation
+        disabled={!selection.canAddToCart || adding}
+        aria-busy={adding || undefined}
+        onClick={() => void add()}
+        // The highlight colour is the theme's primary colour.
+        color="primary"
+        sx={{ width: '100%', maxWidth: 500, height: 60, fontSize: 20 }}
+      >
+        {addToCartLabel(selection)}
+      </Button>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { LAMP_DESCRIPTION } from '../../../tests/shop-server/fixtures.mjs';
+import { appTheme } from '../../model';
+import { setUrlLauncher } from '../../platform';
+import { ProductDescriptionSection } from './ProductDescriptionSection';
+
+// Beyond the fixture's: other spellings of the same attacks.
+const MORE_ATTACKS = [
+  '<a href=" JaVaScRiPt:window.__descriptionRan = \'spaced\'">Spaced link</a>',
+  '<img src="data:image/svg+xml;base64,PHN2Zy8+" alt="inline">',
+  '<form action="https://evil.example/"><input name="card"><button>Pay</button></form>',
+  '<p onclick="window.__descriptionRan = \'click\'" style="position:fixed;inset:0">Plain words</p>',
+  '<object data="https://evil.example/x.swf"></object><embed src="https://evil.example/x.swf">',
+  '<style>body { display: none }</style>',
+].join('');
+
+let launched: string[];
+beforeEach(() => {
+  launched = [];
+  setUrlLauncher({
+    canLaunch: async (url) => /^https?:/.test(url),
+    launch: async (url) => {
+      launched.push(url);
+      return true;
+    },
+  });
+});
+afterEach(() => {
+  cleanup();
+  setUrlLauncher(undefined);
+  delete (window as { __descriptionRan?: unknown }).__descriptionRan;
+});
+
+function renderDescription(html: string) {
+  render(
+    <ThemeProvider theme={appTheme()}>
+      <ProductDescriptionSection html={html} />
+    </ThemeProvider>,
+  );
+  return document.querySelector('[data-product-description]') as HTMLElement;
+}
+
+it('runs nothing of a hostile description and keeps its harmless text', async () => {
+  const section = renderDescription(LAMP_DESCRIPTION + MORE_ATTACKS);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect((window as { __descriptionRan?: unknown }).__descriptionRan).toBeUndefined();
+  expect(section.querySelectorAll('script, iframe, svg, form, input, button, object, embed, style')).toHaveLength(0);
+  const attributes = [...section.querySelectorAll('*')].flatMap((el) => [...el.attributes].map((a) => `${el.tagName.toLowerCase()}[${a.name}=${a.value}]`));
+  expect(attributes).toEqual(['a[href=https://harbour.shop.example/pages/care]']);
+  for (const text of ['Made to last', 'Solid brass, finished by hand.', 'Care guide', 'Cord of 1.8 m', 'Assembly video', 'Spec sheet', 'Spaced link', 'Plain words']) {
+    expect(section).toHaveTextContent(text);
+  }
+  expect(screen.getByRole('heading', { name: 'Made to last' })).toHaveStyle({ fontSize: '20px', fontWeight: '400' });
+});
+
+it('opens its web links through the URL launcher and nothing else', async () => {
+  renderDescription(LAMP_DESCRIPTION);
+  const care = screen.getByRole('link', { name: 'Care guide' });
+  // The click's default (following the link in this window) is taken away.
+  expect(fireEvent.click(care)).toBe(false);
+  await waitFor(() => expect(launched).toEqual(['https://harbour.shop.example/pages/care']));
+  fireEvent.click(screen.getByText('Assembly video'));
+  fireEvent.click(screen.getByText('Spec sheet'));
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(launched).toEqual(['https://harbour.shop.example/pages/care']);
+});

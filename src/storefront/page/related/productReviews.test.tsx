@@ -1,0 +1,57 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { cleanup, render } from '@testing-library/react';
+import { Provider } from 'jotai/react';
+import { createStore } from 'jotai/vanilla';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appTheme } from '../../../model';
+import { initStorefrontService } from '../../service/providers';
+import { createStorefrontService } from '../../service/storefrontService';
+import { StorefrontSettings } from '../../../model';
+import { existingProductReviews, noReviewSource, ProductReviews, type ProductReview, type ReviewFetch } from './productReviews';
+import { ProductReviewsSection } from './ProductReviewsSection';
+
+afterEach(cleanup);
+
+const service = () => createStorefrontService(new StorefrontSettings('harbour.shop.example/', 't', false, 'none'));
+const settled = (reviews: ProductReviews) => new Promise((resolve) => setTimeout(resolve, 0)).then(() => reviews.state.status);
+const review: ProductReview = { author: 'Ada', rating: 5, text: 'Bright.' };
+
+describe('ProductReviews', () => {
+  it.each<[string, ReviewFetch, string]>([
+    ['no reviews', async () => [], 'none'],
+    ['some reviews', async () => [review], 'loaded'],
+    ['a failed read', async () => Promise.reject(new Error('offline')), 'fail'],
+    ['no review source', noReviewSource, 'fail'],
+  ])('%s: %s', async (_name, fetch, status) => {
+    const reviews = new ProductReviews(service, 'gid://shopify/Product/1', fetch);
+    expect(reviews.state.status).toBe('loading');
+    expect(await settled(reviews)).toBe(status);
+  });
+
+  it('refreshes from the first page', async () => {
+    let pages: number[] = [];
+    const reviews = new ProductReviews(service, 'gid://shopify/Product/1', async (_s, _id, page) => {
+      pages.push(page);
+      return [review];
+    });
+    await settled(reviews);
+    pages = [];
+    await reviews.refreshReviews();
+    expect(pages).toEqual([1]);
+    expect(reviews.state).toMatchObject({ status: 'loaded', page: 1, reviews: [review] });
+  });
+});
+
+it('the reviews section is empty while the review source is "Unknown", and makes no reviews holder', () => {
+  const store = createStore();
+  initStorefrontService(store, service);
+  const { container } = render(
+    <Provider store={store}>
+      <ThemeProvider theme={appTheme()}>
+        <ProductReviewsSection productId="gid://shopify/Product/1" />
+      </ThemeProvider>
+    </Provider>,
+  );
+  expect(container).toBeEmptyDOMElement();
+  expect(existingProductReviews(store, 'gid://shopify/Product/1')).toBeUndefined();
+});

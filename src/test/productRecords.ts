@@ -1,0 +1,62 @@
+// Small product records for the product page's tests, built without a shop answer.
+import type { Product, ProductOption, ProductVariant } from '../storefront';
+
+export interface VariantSpec {
+  title: string;
+  price?: number;
+  compareAt?: number;
+  currency?: string;
+  /** undefined: the shop does not tell. */
+  stock?: number;
+  image?: string;
+  id?: string;
+}
+
+let nextVariant = 1;
+
+export function testVariant(spec: VariantSpec): ProductVariant {
+  const currencyCode = spec.currency ?? 'USD';
+  return {
+    availableForSale: true,
+    currentlyNotInStock: false,
+    id: spec.id ?? `gid://shopify/ProductVariant/${nextVariant++}`,
+    image: spec.image === undefined ? undefined : { altText: undefined, url: spec.image, height: 800, id: undefined, width: 600 },
+    priceV2: { amount: spec.price ?? 10, currencyCode },
+    compareAtPriceV2: spec.compareAt === undefined ? undefined : { amount: spec.compareAt, currencyCode },
+    productId: undefined,
+    quantityAvailable: spec.stock,
+    requiresShipping: true,
+    selectedOptions: [],
+    sku: undefined,
+    title: spec.title,
+    unitPriceMeasurement: { quantityValue: 0, referenceValue: 0 },
+    weight: 0.5,
+    weightUnit: 'KILOGRAMS',
+  };
+}
+
+const range = { amount: '0.0', currencyCode: 'USD' };
+
+export function testProduct(fields: { variants?: VariantSpec[]; options?: ProductOption[]; images?: string[]; title?: string; collections?: string[]; descriptionHtml?: string } = {}): Product {
+  return {
+    availableForSale: true,
+    collections: (fields.collections ?? []).map((title, i) => ({ id: `gid://shopify/Collection/${i}`, title })),
+    compareAtPriceRange: { maxVariantPrice: range, minVariantPrice: range },
+    createdAt: undefined,
+    description: undefined,
+    descriptionHtml: fields.descriptionHtml,
+    handle: undefined,
+    id: 'gid://shopify/Product/1',
+    title: fields.title ?? 'Test product',
+    images: (fields.images ?? []).map((url) => ({ altText: undefined, url, height: 800, id: undefined, width: 600 })),
+    media: [],
+    onlineStoreUrl: undefined,
+    options: fields.options ?? [],
+    priceRange: { maxVariantPrice: range, minVariantPrice: range },
+    productType: undefined,
+    publishedAt: undefined,
+    requiresSellingPlan: false,
+    variants: (fields.variants ?? []).map(testVariant),
+    vendor: undefined,
+  };
+}
