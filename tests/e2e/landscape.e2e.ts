@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { playlistHarnessUrl, serveAssetTracks } from '../harness/fixtureRoutes';
 import { answerBuilderService, closeTestAds } from './support/ads';
+import { keepRequestsLocal } from './support/local';
 
 // In a browser tab the portrait lock of player pages is refused, so they also show in landscape.
 const SIZES = [
@@ -21,18 +22,21 @@ async function expectOnScreen(page: Page, locator: Locator): Promise<void> {
   expect(box.y + box.height).toBeLessThanOrEqual(height);
 }
 
-async function openApp(page: Page, size: { width: number; height: number }): Promise<void> {
+/** Opens the start page; answers the requests that would have left this machine. */
+async function openApp(page: Page, size: { width: number; height: number }): Promise<string[]> {
   await page.setViewportSize(size);
+  const outside = await keepRequestsLocal(page);
+  // Nothing here plays: the catalogue's invented hosts answer 404, but for the builder service.
+  await page.route((url) => url.hostname.endsWith('.example'), (route) => route.fulfill({ status: 404 }));
   await answerBuilderService(page);
   await closeTestAds(page);
-  // Nothing here plays: the tracks are not served.
-  await page.route(/^https:\/\/tracks?[^/]*\.example\//, (route) => route.fulfill({ status: 404 }));
   await page.goto('/');
+  return outside;
 }
 
 for (const size of SIZES) {
   test(`${sizeName(size)}: the start page shows its picture with its text, and the playlist page its controls and a usable track list`, async ({ page }) => {
-    await openApp(page, size);
+    const outside = await openApp(page, size);
     const start = shown(page).locator('[style*="background-image"]').first();
     await expect(start).toBeVisible();
     expect(await start.evaluate((el) => getComputedStyle(el).backgroundSize)).toBe(size.width > size.height ? 'contain' : 'cover');
@@ -65,6 +69,7 @@ for (const size of SIZES) {
     // At least three tiles of 48 px show at once.
     expect((await list.boundingBox())!.height).toBeGreaterThanOrEqual(3 * 48);
     await page.screenshot({ path: test.info().outputPath(`playlist-track-list-${sizeName(size)}.png`) });
+    expect(outside).toEqual([]);
   });
 
   test(`${sizeName(size)}: the artwork square shrinks to fit its area`, async ({ page }) => {
