@@ -66,7 +66,7 @@ test('playback hands the media notification the default picture as an in-memory 
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   // The top page is the one layer that is not inert; the start page below may not be hidden yet.
   await page.locator('[data-route]:not([inert]) [data-dashboard-tile="dashboardButton"]').getByRole('button').first().click();
-  await page.getByRole('button', { name: 'Play' }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
 
   const artwork = () => page.evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src ?? '');
   await expect.poll(artwork).toMatch(/^blob:/);
@@ -84,7 +84,7 @@ test('playback hands the media notification the default picture as an in-memory 
 test('a playlist page opened before Play shows the embedded picture of its asset track once it plays', async ({ page }) => {
   await serveAssetTracks(page);
   await page.goto(playlistHarnessUrl(['tracks/tagged.mp3']));
-  await page.getByRole('button', { name: 'Play' }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
 
   const picture = page.getByTestId('artwork-picture').locator('img');
   await expect(picture).toBeVisible();

@@ -76,7 +76,7 @@ for (const size of SIZES) {
     await page.setViewportSize(size);
     await serveAssetTracks(page);
     await page.goto(playlistHarnessUrl(['tracks/tagged.mp3']));
-    await page.getByRole('button', { name: 'Play' }).click();
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
     const picture = page.getByTestId('artwork-picture');
     await expect(picture.locator('img')).toBeVisible();
     const box = (await picture.boundingBox())!;

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PRODUCT_IDS } from '../shop-server/fixtures.mjs';
+import { GHOST_TAP_MS } from '../../src/shell/navigation/RouteLayerContent';
 import { productHarnessUrl, routeShop, type ShopRouting, type ShopRoutingOptions } from '../harness/productRoutes';
 
 const RED = 'rgb(244, 67, 54)';
@@ -166,6 +167,8 @@ test('the zoom gallery opens on the tapped image, zooms between 0.9 of the fit a
   await top(page).getByRole('button', { name: 'Open image 2 of 3 full screen' }).click();
   await expect(view).toBeVisible();
   await transitionDone(page);
+  // A page pushed a moment ago takes a touch for the rest of the tap that opened it.
+  await page.waitForTimeout(GHOST_TAP_MS);
   await page.touchscreen.tap(195, 600);
   await expect(view).toHaveCount(0);
 });
