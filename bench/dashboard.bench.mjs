@@ -8,6 +8,7 @@
 // painted, and the largest paint is the Element Timing entry of the largest painted area:
 // from navigation start on the start page, from the tap's pointerdown on the dashboard.
 import { answerBuilderService, median } from './browser.mjs';
+import { forcedLayoutsDuring, longestForcedLayoutRow } from './forcedLayout.mjs';
 
 const RUNS = 5;
 const SETTLE_MS = 1000;
@@ -66,13 +67,15 @@ async function coldStartThenDashboard(browser, baseUrl) {
     lcp: window.__lcp,
     largestPaint: window.__elements.reduce((best, e) => (e.area >= best.area ? e : best), { area: -1, time: NaN }).time,
   }));
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page.locator('[data-dashboard-header]').waitFor();
-  await page.waitForLoadState('networkidle');
+  const layouts = await forcedLayoutsDuring(page, async () => {
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await page.locator('[data-dashboard-header]').waitFor();
+    await page.waitForLoadState('networkidle');
+  });
   await page.waitForTimeout(SETTLE_MS);
   const dashboard = await page.evaluate(paintsSince, await page.evaluate(() => window.__tap));
   await context.close();
-  return { start, dashboard };
+  return { start, dashboard, layouts };
 }
 
 export default async function dashboard({ browser, baseUrl }) {
@@ -89,6 +92,7 @@ export default async function dashboard({ browser, baseUrl }) {
     { figure: `tap to first paint, main dashboard (median of ${RUNS})`, value: med('dashboard', 'firstPaint'), unit: 'ms' },
     { figure: `tap to largest paint, main dashboard (median of ${RUNS})`, value: med('dashboard', 'largestPaint'), unit: 'ms' },
     { figure: `layout shift (CLS), main dashboard (median of ${RUNS})`, value: med('dashboard', 'cls').toFixed(4), unit: 'score', budget: '0.02' },
+    longestForcedLayoutRow(`longest forced layout, start-button tap (max of ${RUNS})`, runs.map((r) => r.layouts)),
     { figure: `layout shift after the tap, input-flagged too (max of ${RUNS})`, value: Math.max(...runs.map((r) => r.dashboard.allShifts)).toFixed(4), unit: 'score' },
   ];
 }

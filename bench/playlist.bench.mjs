@@ -6,6 +6,7 @@ import path from 'node:path';
 import { answerBuilderService, median } from './browser.mjs';
 import { rangeResponse } from '../tests/harness/rangeResponse.mjs';
 import audioEngineBench from './audio-engine.bench.mjs';
+import { forcedLayoutsDuring, longestForcedLayoutRow } from './forcedLayout.mjs';
 
 const RUNS = 7;
 const PLAYLISTS = 3;
@@ -91,6 +92,7 @@ async function measureTaps(ctx) {
   const players = [];
   const plays = [];
   const warmPaints = [];
+  const layouts = [];
   // A fresh context each time: the page's code is fetched on its first visit, as for a new user.
   for (let i = 0; i < RUNS + 1; i++) {
     const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
@@ -99,7 +101,8 @@ async function measureTaps(ctx) {
       const page = await context.newPage();
       await page.addInitScript(instrument);
       await openMainDashboard(page, ctx.baseUrl);
-      const open = await openPlaylist(page, 0);
+      let open;
+      layouts.push(await forcedLayoutsDuring(page, async () => (open = await openPlaylist(page, 0))));
       const play = await tapPlay(page);
       // Once more with the page's code loaded.
       await page.goBack();
@@ -115,7 +118,7 @@ async function measureTaps(ctx) {
       await context.close();
     }
   }
-  return { firstPaint: median(paints), player: median(players), play: median(plays), warmFirstPaint: median(warmPaints) };
+  return { firstPaint: median(paints), player: median(players), play: median(plays), warmFirstPaint: median(warmPaints), layouts: layouts.slice(1) };
 }
 
 async function measureHeap(ctx) {
@@ -155,6 +158,7 @@ export default async function playlistBench(ctx) {
     { figure: `playlist tap to the page's first paint (median of ${RUNS})`, value: taps.firstPaint, unit: 'ms' },
     ...ratio(taps.firstPaint).map((r) => ({ figure: "  … / engine's tap to playing", ...r })),
     { figure: `playlist tap to the player drawn (median of ${RUNS})`, value: taps.player, unit: 'ms' },
+    longestForcedLayoutRow(`longest forced layout, playlist tap (max of ${RUNS})`, taps.layouts),
     { figure: `same, page code already loaded (median of ${RUNS})`, value: taps.warmFirstPaint, unit: 'ms' },
     ...ratio(taps.warmFirstPaint).map((r) => ({ figure: "  … / engine's tap to playing", ...r })),
     { figure: `play tap to playing, playlist page (median of ${RUNS})`, value: taps.play, unit: 'ms', budget: '< 300' },
