@@ -1,8 +1,11 @@
 import { useSyncExternalStore } from 'react';
 
-// The status-bar inset exists only as CSS; a hidden probe turns it into px.
+// The status-bar inset exists only as CSS; a hidden probe turns it into px. Reading it
+// lays the page out, so it is read while the app idles after start-up and on a resize,
+// not in the render of the tap that opens a dashboard.
 let probe: HTMLDivElement | undefined;
-let inset = 0;
+let inset: number | undefined;
+const listeners = new Set<() => void>();
 
 function measure(): number {
   if (!probe) {
@@ -22,24 +25,34 @@ function measure(): number {
   return probe.getBoundingClientRect().height;
 }
 
-function subscribe(onChange: () => void): () => void {
-  const update = () => {
-    const next = measure();
-    if (next !== inset) {
-      inset = next;
-      onChange();
-    }
+function update(): void {
+  const next = measure();
+  if (next === inset) return;
+  inset = next;
+  for (const listener of listeners) listener();
+}
+
+if (typeof window !== 'undefined') {
+  const first = () => {
+    if (inset === undefined) update();
   };
-  update();
+  if ('requestIdleCallback' in window) requestIdleCallback(first);
+  else setTimeout(first);
   window.addEventListener('resize', update);
-  return () => window.removeEventListener('resize', update);
+}
+
+function subscribe(onChange: () => void): () => void {
+  // A dashboard shown before the app first idled.
+  if (inset === undefined) update();
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
 }
 
 /** The screen's top inset (status bar) in px; 0 where the screen has none. */
 export function useTopInset(): number {
   return useSyncExternalStore(
     subscribe,
-    () => inset,
+    () => inset ?? 0,
     () => 0,
   );
 }
