@@ -144,6 +144,26 @@ test('from the start page to the sound: play advances the position and names the
   await expect(seek(page)).toHaveAttribute('aria-valuenow', held!);
 });
 
+test('the track list is drawn when first opened, scrolled by its initial offset, and keeps its place while closed', async ({ page }) => {
+  await serve(page);
+  await openPlaylist(page);
+  const list = shown(page).getByRole('region', { name: 'Track list' });
+  await expect(list.getByRole('button')).toHaveCount(0);
+  const scrollTop = () => list.locator('ul').evaluate((el) => el.scrollTop);
+
+  await button(page, 'Track list').click();
+  await panelFullyOpen(list);
+  await expect(list.getByRole('button')).toHaveCount(LAST + 1);
+  expect(await scrollTop()).toBe(56);
+
+  await list.locator('ul').evaluate((el) => (el.scrollTop = 120));
+  await button(page, 'Track list').click();
+  await expect(list).toBeHidden();
+  await button(page, 'Track list').click();
+  await panelFullyOpen(list);
+  expect(await scrollTop()).toBe(120);
+});
+
 test('next is disabled on the last track, and its end resets the player to the first at 00:00', async ({ page }) => {
   await serve(page, { short: [addressOf(LAST)] });
   await openPlaylist(page);
