@@ -50,6 +50,7 @@ describe('AudioPlayerController play button', () => {
       setup: async (r: ReturnType<typeof rig>) => r.controller.selectTrack(2),
       players: 1,
       firstLoad: 'setAudioSources(2)',
+      early: 'https://tracks.example/t2.mp3',
     },
     {
       name: 'active page whose handler is idle: a new handler at the current index',
@@ -63,6 +64,7 @@ describe('AudioPlayerController play button', () => {
       },
       players: 1,
       firstLoad: 'setAudioSources(1)',
+      early: 'https://tracks.example/t1.mp3',
     },
     {
       name: 'active page that plays: resume only',
@@ -73,8 +75,9 @@ describe('AudioPlayerController play button', () => {
       },
       players: 1,
       firstLoad: 'setAudioSources(0)',
+      early: undefined,
     },
-  ])('$name', async ({ setup, players, firstLoad }) => {
+  ])('$name', async ({ setup, players, firstLoad, early }) => {
     const r = rig();
     await r.controller.loadTracks(trackList(3));
     await setup(r);
@@ -85,6 +88,8 @@ describe('AudioPlayerController play button', () => {
     expect(r.player().playing).toBe(true);
     expect(r.controller.state).toMatchObject({ isActive: true, playing: true });
     expect(r.engine.players.activations).toBeGreaterThan(0);
+    // The tap hands the engine the address a new handler loads first, so it loads from the tap on.
+    expect(r.engine.players.earlySources.at(-1)).toBe(early);
   });
 
   it('two quick starts leave one live handler: the newer one', async () => {

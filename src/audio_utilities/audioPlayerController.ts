@@ -116,11 +116,16 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
    * item again where it was; only without one does a new handler start.
    */
   onPlayPressed(routeName: string, tracks: readonly MediaItem[]): void {
-    this.players.keepUserActivation();
     const s = this.state;
     const held = this.handler && !this.handler.isDisposed;
-    if (!s.isActive) reportRejection(this.startPlayback(routeName, s.selectedIndex, tracks));
-    else if (s.processingState === AudioProcessingState.idle && !held) reportRejection(this.startPlayback(routeName, s.currentIndex, s.tracks));
+    const start = !s.isActive
+      ? { index: s.selectedIndex, tracks }
+      : s.processingState === AudioProcessingState.idle && !held
+        ? { index: s.currentIndex, tracks: s.tracks }
+        : undefined;
+    // A new handler's first track can start loading in the tap, long before the handler loads it.
+    this.players.keepUserActivation(start?.tracks[start.index]?.id);
+    if (start) reportRejection(this.startPlayback(routeName, start.index, start.tracks));
     else this.resumePlayback();
   }
 

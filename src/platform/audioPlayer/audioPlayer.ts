@@ -122,7 +122,8 @@ export interface AudioPlayerFactory {
   createPlayer<T>(): AudioPlayer<T>;
   /**
    * Call synchronously inside the user's tap: browsers that only start audio from
-   * a gesture then accept the later, asynchronous `play()` of any player.
+   * a gesture then accept the later, asynchronous `play()` of any player. `next`, the
+   * address a player is about to load first, starts loading in the tap already.
    */
-  keepUserActivation(): void;
+  keepUserActivation(next?: string): void;
 }

@@ -140,6 +140,8 @@ export class FakeAudioPlayer<T> extends AudioPlayerBase<T> {
 export class FakeAudioPlayerFactory implements AudioPlayerFactory {
   readonly players: FakeAudioPlayer<unknown>[] = [];
   activations = 0;
+  /** The `next` address of each activation. */
+  readonly earlySources: (string | undefined)[] = [];
 
   constructor(private readonly options: FakeAudioPlayerOptions = {}) {}
 
@@ -149,7 +151,8 @@ export class FakeAudioPlayerFactory implements AudioPlayerFactory {
     return player;
   }
 
-  keepUserActivation(): void {
+  keepUserActivation(next?: string): void {
     this.activations++;
+    this.earlySources.push(next);
   }
 }

@@ -5,7 +5,16 @@ import { HtmlAudioPlayerFactory } from './htmlAudioPlayer';
 
 /** Just enough of a media element to move by hand: the test fires its events. */
 class FakeElement extends EventTarget {
-  src = '';
+  /** Every source given, in order: each one is a new load. */
+  readonly sources: string[] = [];
+  private source = '';
+  get src() {
+    return this.source;
+  }
+  set src(value: string) {
+    this.source = value;
+    if (value) this.sources.push(value);
+  }
   currentTime = 0;
   duration = Number.NaN;
   paused = true;
@@ -156,5 +165,45 @@ describe('HtmlAudioPlayer', () => {
     expect(element.plays).toHaveLength(1);
     expect(element.plays[0]).toMatch(/^data:audio\/wav/);
     expect(element.paused).toBe(true);
+  });
+
+  it.each([
+    { name: 'no valid address: silence', next: 'not an address', played: /^data:audio\/wav/ },
+    { name: "the first track's address: that track, no silence", next: 'https://a.example/0.mp3', played: /^https:\/\/a\.example\/0\.mp3$/ },
+  ])('starts and pauses in the tap, $name', ({ next, played }) => {
+    const { element, factory } = rig();
+    factory.keepUserActivation(next);
+    expect(element.plays).toHaveLength(1);
+    expect(element.plays[0]).toMatch(played);
+    expect(element.paused).toBe(true);
+  });
+
+  it.each([
+    { name: 'the same address: takes the element as it is, loaded already', first: 'https://a.example/0.mp3', fails: false, loads: 1, duration: 3000 },
+    { name: 'another address: loads its own', first: 'https://a.example/1.mp3', fails: false, loads: 2, duration: 5000 },
+    { name: "the same address, whose early load failed: loads it again", first: 'https://a.example/0.mp3', fails: true, loads: 2, duration: 5000 },
+  ])('a player after a tap that loaded $first: $name', async ({ first, fails, loads, duration }) => {
+    const { element, factory, player } = rig();
+    factory.keepUserActivation(first);
+    if (fails) element.error = { code: 2, message: 'network' };
+    else element.loaded(3);
+    const loading = player.setAudioSources(sources(1));
+    expect(element.sources).toHaveLength(loads);
+    expect(element.src).toBe('https://a.example/0.mp3');
+    if (loads > 1) {
+      element.error = null;
+      element.loaded(5);
+    }
+    await expect(loading).resolves.toBe(duration);
+    expect(player.processingState).toBe(ProcessingState.ready);
+    await player.play();
+    expect(element.paused).toBe(false);
+  });
+
+  it('a tap while another player holds the element leaves its source alone', async () => {
+    const { element, factory, player } = rig();
+    void player.setAudioSources(sources(1));
+    factory.keepUserActivation('https://b.example/x.mp3');
+    expect(element.sources).toEqual(['https://a.example/0.mp3']);
   });
 });

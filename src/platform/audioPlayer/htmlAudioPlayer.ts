@@ -41,6 +41,15 @@ function elementAddress(uri: string): string {
   return uri.startsWith(ASSET_SCHEME) ? `${import.meta.env.BASE_URL}${uri.slice(ASSET_SCHEME.length)}` : uri;
 }
 
+function isAddress(uri: string): boolean {
+  try {
+    new URL(uri);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function finiteMs(seconds: number): number | undefined {
   return Number.isFinite(seconds) ? seconds * 1000 : undefined;
 }
@@ -62,6 +71,8 @@ class AudioElementHost {
   /** `element.src` as the owner set it; events of any other source are not the owner's. */
   ownerSrc: string | undefined;
   activated = false;
+  /** A source set inside a tap before its player existed: the address given and `element.src`. */
+  private early: { address: string; src: string } | undefined;
 
   constructor(readonly element: HTMLAudioElement) {
     element.preload = 'auto';
@@ -84,12 +95,24 @@ class AudioElementHost {
     this.unload();
   }
 
-  load(address: string): void {
-    this.element.src = address;
+  /** Answers whether the element already had this source from a tap, loading or loaded. */
+  load(address: string): boolean {
+    const early = this.early;
+    this.early = undefined;
+    const adopted = early?.address === address && this.element.src === early.src && !this.element.error;
+    if (!adopted) this.element.src = address;
     this.ownerSrc = this.element.src;
+    return adopted;
+  }
+
+  /** Starts loading a player's first source before the player exists; it takes it over on its load. */
+  loadEarly(address: string): void {
+    this.element.src = address;
+    this.early = { address, src: this.element.src };
   }
 
   unload(): void {
+    this.early = undefined;
     this.ownerSrc = undefined;
     this.element.pause();
     this.element.removeAttribute('src');
@@ -308,11 +331,19 @@ export class HtmlAudioPlayer<T> extends AudioPlayerBase<T> {
     if (index !== this.currentIndex) this.setIndex(index);
     const element = this.element;
     element.loop = this.loopMode === LoopMode.one;
-    this.host.load(elementAddress(source.uri));
+    const adopted = this.host.load(elementAddress(source.uri));
     // A new source resets the rate to the default one.
     this.applySpeed(this.speed);
     this.setProcessing(ProcessingState.loading, true);
     if (this.playing) void this.startElement();
+    if (adopted) this.catchUp();
+  }
+
+  /** What the element reached with a source set in the tap, before this player owned it. */
+  private catchUp(): void {
+    const ready = this.element.readyState;
+    if (ready >= HTMLMediaElement.HAVE_METADATA) this.onMediaEvent('loadedmetadata');
+    if (ready >= HTMLMediaElement.HAVE_FUTURE_DATA) this.onMediaEvent('canplay');
   }
 
   private applySpeed(speed: number): void {
@@ -399,10 +430,19 @@ export class HtmlAudioPlayerFactory implements AudioPlayerFactory {
     return new HtmlAudioPlayer<T>(this.host);
   }
 
-  keepUserActivation(): void {
+  keepUserActivation(next?: string): void {
+    const element = this.host.element;
+    if (next !== undefined && !this.host.owner && isAddress(next)) {
+      // The real source, loading from the tap on: no silent clip, and the player that
+      // asks for it takes it as it is.
+      this.host.activated = true;
+      this.host.loadEarly(elementAddress(next));
+      startPlaying(element).catch(ignore);
+      element.pause();
+      return;
+    }
     if (this.host.activated) return;
     this.host.activated = true;
-    const element = this.host.element;
     const empty = !element.getAttribute('src');
     if (empty) element.src = SILENCE;
     startPlaying(element).catch(ignore);
