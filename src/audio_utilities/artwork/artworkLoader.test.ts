@@ -5,6 +5,7 @@ import { AudioPlayerController } from '../audioPlayerController';
 import { ActivePlayerStatus } from '../playerEnums';
 import { fakeEngine } from '../../test/audioEngine';
 import { ArtworkLoader } from './artworkLoader';
+import type { ArtworkTarget } from '../artworkSteps';
 import type { ArtworkFiles } from './memoryFiles';
 
 const ROUTE = '/audioplayeronline_art';
@@ -96,6 +97,28 @@ type Rig = ReturnType<typeof rig>;
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
+
+describe('the default picture', () => {
+  it('is asked for when the loader is made, before any play tap, and once only', async () => {
+    const r = rig([remote(0), remote(1)]);
+    expect(r.fetched).toEqual([DEFAULT_URL]);
+    await r.start();
+    expect(r.handler().mediaItem.value?.artUri).toBe('blob:test/music.png');
+    await r.handler().skipToNext();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(r.fetched).toEqual([DEFAULT_URL]);
+  });
+
+  it('is asked for again after a failed fetch', async () => {
+    const fetchBytes = vi.fn<(url: string) => Promise<Uint8Array>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(DEFAULT_BYTES);
+    const files = new RecordingFiles();
+    const loader = new ArtworkLoader({ defaultPictureUrl: DEFAULT_URL, files, fetchBytes });
+    await vi.advanceTimersByTimeAsync(0);
+    await loader.showDefaultArtwork({ handlerHolder: new AudioHandlerHolder() } as unknown as ArtworkTarget);
+    expect(fetchBytes).toHaveBeenCalledTimes(2);
+    expect(files.written.get('/music.png')).toEqual(DEFAULT_BYTES);
+  });
+});
 
 describe('artwork of remote tracks', () => {
   it('sends the default picture at start, then image error 1 s after the first item and after each change', async () => {

@@ -49,6 +49,8 @@ export class ArtworkLoader implements ArtworkSteps {
   private readonly quietMs: number;
   /** Bumped by every quiet callback: an older one still running gives way. */
   private generation = 0;
+  /** The default picture, asked for once the loader exists, so a tap's track loads alone. */
+  private defaultBytes: Promise<Uint8Array> | undefined;
 
   constructor(options: ArtworkLoaderOptions = {}) {
     this.fetchBytes = options.fetchBytes ?? fetchBytes;
@@ -56,10 +58,20 @@ export class ArtworkLoader implements ArtworkSteps {
     this.files = options.files ?? temporaryFiles();
     this.defaultPictureUrl = options.defaultPictureUrl ?? musicIconUrl;
     this.quietMs = options.quietMs ?? QUIET_MS;
+    this.defaultPicture().catch(() => {});
+  }
+
+  /** Fetched once; a failed fetch is tried again next time. */
+  private defaultPicture(): Promise<Uint8Array> {
+    const bytes = (this.defaultBytes ??= this.fetchBytes(this.defaultPictureUrl));
+    bytes.catch(() => {
+      if (this.defaultBytes === bytes) this.defaultBytes = undefined;
+    });
+    return bytes;
   }
 
   async showDefaultArtwork(controller: ArtworkTarget): Promise<void> {
-    const bytes = await this.fetchBytes(this.defaultPictureUrl);
+    const bytes = await this.defaultPicture();
     const address = this.files.write(DEFAULT_PICTURE_FILE, bytes);
     await controller.handlerHolder.handler?.customAction('loadBackgroundImage', { path: address });
   }
