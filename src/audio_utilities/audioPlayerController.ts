@@ -123,9 +123,11 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
       : s.processingState === AudioProcessingState.idle && !held
         ? { index: s.currentIndex, tracks: s.tracks }
         : undefined;
-    // A new handler's first track can start loading in the tap, long before the handler loads it.
-    this.players.keepUserActivation(start?.tracks[start.index]?.id);
-    if (start) reportRejection(this.startPlayback(routeName, start.index, start.tracks));
+    // A new handler's first track starts in the tap, long before the handler loads it.
+    const started = this.players.keepUserActivation(start?.tracks[start.index]?.id);
+    // The handler's start is main-thread work that would hold up the element's own steps
+    // to its first sound, so it waits for that sound (or its failure).
+    if (start) reportRejection(started.then(() => this.startPlayback(routeName, start.index, start.tracks)));
     else this.resumePlayback();
   }
 

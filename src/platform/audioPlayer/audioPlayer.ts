@@ -123,7 +123,8 @@ export interface AudioPlayerFactory {
   /**
    * Call synchronously inside the user's tap: browsers that only start audio from
    * a gesture then accept the later, asynchronous `play()` of any player. `next`, the
-   * address a player is about to load first, starts loading in the tap already.
+   * address a player is about to load first, starts playing in the tap already; the answer
+   * settles once that sound started or failed (at once without one).
    */
-  keepUserActivation(next?: string): void;
+  keepUserActivation(next?: string): Promise<void>;
 }

@@ -151,8 +151,9 @@ export class FakeAudioPlayerFactory implements AudioPlayerFactory {
     return player;
   }
 
-  keepUserActivation(next?: string): void {
+  keepUserActivation(next?: string): Promise<void> {
     this.activations++;
     this.earlySources.push(next);
+    return Promise.resolve();
   }
 }

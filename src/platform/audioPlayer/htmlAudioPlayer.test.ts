@@ -1,5 +1,5 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PlayerException, PlayerInterruptedException, ProcessingState, type AudioPlayer } from './audioPlayer';
 import { HtmlAudioPlayerFactory } from './htmlAudioPlayer';
 
@@ -167,15 +167,49 @@ describe('HtmlAudioPlayer', () => {
     expect(element.paused).toBe(true);
   });
 
-  it.each([
-    { name: 'no valid address: silence', next: 'not an address', played: /^data:audio\/wav/ },
-    { name: "the first track's address: that track, no silence", next: 'https://a.example/0.mp3', played: /^https:\/\/a\.example\/0\.mp3$/ },
-  ])('starts and pauses in the tap, $name', ({ next, played }) => {
+  it('without a valid address, starts and pauses a silent clip in the tap', () => {
     const { element, factory } = rig();
-    factory.keepUserActivation(next);
-    expect(element.plays).toHaveLength(1);
-    expect(element.plays[0]).toMatch(played);
+    factory.keepUserActivation('not an address');
+    expect(element.plays).toEqual([expect.stringMatching(/^data:audio\/wav/)]);
     expect(element.paused).toBe(true);
+  });
+
+  it("with the first track's address, plays it from the tap on, and stops it if no player takes it", async () => {
+    vi.useFakeTimers();
+    try {
+      const { element, factory } = rig();
+      let settled = false;
+      void factory.keepUserActivation('https://a.example/0.mp3').then(() => (settled = true));
+      expect(element.plays).toEqual(['https://a.example/0.mp3']);
+      expect(element.paused).toBe(false);
+      // The answer waits for the sound, so that the player's work does not hold it up.
+      await vi.advanceTimersByTimeAsync(100);
+      expect(settled).toBe(false);
+      element.fire('playing');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(true);
+      vi.advanceTimersByTime(2000);
+      expect(element.paused).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a player that takes over a sound started in the tap shows it playing, and it plays on', async () => {
+    vi.useFakeTimers();
+    try {
+      const { element, factory, player } = rig();
+      factory.keepUserActivation('https://a.example/0.mp3');
+      element.loaded(3);
+      const loading = player.setAudioSources(sources(1));
+      expect(element.sources).toHaveLength(1);
+      await expect(loading).resolves.toBe(3000);
+      expect(player.processingState).toBe(ProcessingState.ready);
+      vi.advanceTimersByTime(5000);
+      expect(element.paused).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

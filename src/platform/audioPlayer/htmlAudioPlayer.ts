@@ -56,6 +56,14 @@ function finiteMs(seconds: number): number | undefined {
 
 function ignore(): void {}
 
+/** Events that end the wait for a sound started in a tap. */
+const SOUND_OUTCOMES = ['playing', 'error', 'pause'] as const;
+
+/** A sound started in a tap that no player took over by then stops: nothing shows it playing. */
+const UNCLAIMED_SOUND_MS = 2000;
+/** How long a sound started in a tap is waited for before the player's own work goes on. */
+const EARLY_SOUND_WAIT_MS = 300;
+
 /** `element.play()` with its rejection caught; some environments return no promise or throw. */
 function startPlaying(element: HTMLMediaElement): Promise<void> {
   try {
@@ -72,7 +80,7 @@ class AudioElementHost {
   ownerSrc: string | undefined;
   activated = false;
   /** A source set inside a tap before its player existed: the address given and `element.src`. */
-  private early: { address: string; src: string } | undefined;
+  private early: { address: string; src: string; stop: ReturnType<typeof setTimeout> } | undefined;
 
   constructor(readonly element: HTMLAudioElement) {
     element.preload = 'auto';
@@ -97,22 +105,48 @@ class AudioElementHost {
 
   /** Answers whether the element already had this source from a tap, loading or loaded. */
   load(address: string): boolean {
-    const early = this.early;
-    this.early = undefined;
+    const early = this.dropEarly();
     const adopted = early?.address === address && this.element.src === early.src && !this.element.error;
     if (!adopted) this.element.src = address;
     this.ownerSrc = this.element.src;
     return adopted;
   }
 
-  /** Starts loading a player's first source before the player exists; it takes it over on its load. */
-  loadEarly(address: string): void {
-    this.element.src = address;
-    this.early = { address, src: this.element.src };
+  /**
+   * Starts a player's first source, sound and all, before the player exists, as a bare element
+   * would; the player takes it over on its load.
+   */
+  playEarly(address: string): Promise<void> {
+    this.dropEarly();
+    const element = this.element;
+    element.src = address;
+    const settled = new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(waited);
+        for (const type of SOUND_OUTCOMES) element.removeEventListener(type, done);
+        // In a task of its own: the waiting work must not run inside the event's dispatch.
+        setTimeout(resolve);
+      };
+      const waited = setTimeout(done, EARLY_SOUND_WAIT_MS);
+      for (const type of SOUND_OUTCOMES) element.addEventListener(type, done);
+    });
+    startPlaying(element).catch(ignore);
+    const stop = setTimeout(() => {
+      if (this.early?.stop === stop) element.pause();
+    }, UNCLAIMED_SOUND_MS);
+    this.early = { address, src: element.src, stop };
+    return settled;
+  }
+
+  private dropEarly() {
+    const early = this.early;
+    this.early = undefined;
+    if (early) clearTimeout(early.stop);
+    return early;
   }
 
   unload(): void {
-    this.early = undefined;
+    this.dropEarly();
     this.ownerSrc = undefined;
     this.element.pause();
     this.element.removeAttribute('src');
@@ -343,7 +377,7 @@ export class HtmlAudioPlayer<T> extends AudioPlayerBase<T> {
   private catchUp(): void {
     const ready = this.element.readyState;
     if (ready >= HTMLMediaElement.HAVE_METADATA) this.onMediaEvent('loadedmetadata');
-    if (ready >= HTMLMediaElement.HAVE_FUTURE_DATA) this.onMediaEvent('canplay');
+    if (ready >= HTMLMediaElement.HAVE_FUTURE_DATA) this.onMediaEvent(this.element.paused ? 'canplay' : 'playing');
   }
 
   private applySpeed(speed: number): void {
@@ -430,24 +464,22 @@ export class HtmlAudioPlayerFactory implements AudioPlayerFactory {
     return new HtmlAudioPlayer<T>(this.host);
   }
 
-  keepUserActivation(next?: string): void {
+  keepUserActivation(next?: string): Promise<void> {
     const element = this.host.element;
     if (next !== undefined && !this.host.owner && isAddress(next)) {
-      // The real source, loading from the tap on: no silent clip, and the player that
-      // asks for it takes it as it is.
+      // The real source, playing from the tap on: no silent clip and no wait for the
+      // player, which takes it over as it is.
       this.host.activated = true;
-      this.host.loadEarly(elementAddress(next));
-      startPlaying(element).catch(ignore);
-      element.pause();
-      return;
+      return this.host.playEarly(elementAddress(next));
     }
-    if (this.host.activated) return;
+    if (this.host.activated) return Promise.resolve();
     this.host.activated = true;
     const empty = !element.getAttribute('src');
     if (empty) element.src = SILENCE;
     startPlaying(element).catch(ignore);
     // Only the gesture matters here; the player decides when sound starts.
     if (empty || !this.host.owner?.playing) element.pause();
+    return Promise.resolve();
   }
 }
 
