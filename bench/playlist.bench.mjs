@@ -1,6 +1,7 @@
 // Playlist page: from the playlist button's tap to the page's first paint, from the play
 // button's tap to the audio element's `playing` (local fixture), each against the engine's
-// own tap-to-playing measured in this run, and the JS heap after three playlists in turn.
+// own tap-to-playing measured in this run (the play tap also against a bare <audio> element
+// on the same page and fixture), and the JS heap back at the dashboard after each of three playlists.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { answerBuilderService, median } from './browser.mjs';
@@ -10,8 +11,10 @@ import { forcedLayoutsDuring, longestForcedLayoutRow } from './forcedLayout.mjs'
 
 const RUNS = 7;
 const PLAYLISTS = 3;
-const HEAP_GOAL_MB = 5;
+const HEAP_GOAL_MB = 1;
+const PLAY_GOAL_RATIO = 1.3;
 const ENGINE_FIGURE = 'tap to playing, engine (local MP3, median)';
+const BARE_FIGURE = 'tap to playing, bare <audio> (local MP3, median)';
 
 /** Catalogue audio (reserved .example hosts) answered with the 4 s fixture; nothing else leaves. */
 async function serveCatalogue(context, root) {
@@ -36,7 +39,8 @@ function instrument() {
   HTMLMediaElement.prototype.play = function (...args) {
     if (!this.__benchWatched) {
       this.__benchWatched = true;
-      this.addEventListener('playing', () => window.__bench.playingAt.push(performance.now()));
+      // The event's own time: a listener runs after those before it, and their work.
+      this.addEventListener('playing', (e) => window.__bench.playingAt.push(e.timeStamp));
     }
     return play.apply(this, args);
   };
@@ -81,6 +85,38 @@ async function tapPlay(page) {
   return page.evaluate((n) => window.__bench.playingAt[n] - window.__bench.tapAt, before);
 }
 
+/**
+ * The reference for the play tap: a bare <audio> element on this page, tapped through a
+ * button of its own, on the same fixture served the same way; paused and emptied after.
+ */
+async function tapBare(page, run) {
+  await page.evaluate((src) => {
+    const audio = new Audio();
+    audio.preload = 'auto';
+    const button = document.createElement('button');
+    button.id = 'bench-bare';
+    button.textContent = 'bare';
+    button.style.cssText = 'position:fixed;left:0;bottom:0;z-index:99999';
+    button.onclick = () => {
+      audio.src = src;
+      audio.play().catch(() => {});
+    };
+    window.__bareAudio = audio;
+    document.body.append(button);
+  }, `https://bench-bare.example/tone-${run}.mp3`);
+  const before = await page.evaluate(() => window.__bench.playingAt.length);
+  await page.click('#bench-bare');
+  await page.waitForFunction((n) => window.__bench.playingAt.length > n, before, { timeout: 10_000 });
+  const ms = await page.evaluate((n) => window.__bench.playingAt[n] - window.__bench.tapAt, before);
+  await page.evaluate(() => {
+    window.__bareAudio.pause();
+    window.__bareAudio.removeAttribute('src');
+    window.__bareAudio.load();
+    document.getElementById('bench-bare').remove();
+  });
+  return ms;
+}
+
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -91,6 +127,7 @@ async function measureTaps(ctx) {
   const paints = [];
   const players = [];
   const plays = [];
+  const bares = [];
   const warmPaints = [];
   const layouts = [];
   // A fresh context each time: the page's code is fetched on its first visit, as for a new user.
@@ -103,7 +140,17 @@ async function measureTaps(ctx) {
       await openMainDashboard(page, ctx.baseUrl);
       let open;
       layouts.push(await forcedLayoutsDuring(page, async () => (open = await openPlaylist(page, 0))));
-      const play = await tapPlay(page);
+      // Turn about, so that neither side always meets a cold media pipeline.
+      let bare;
+      let play;
+      if (i % 2) {
+        bare = await tapBare(page, i);
+        play = await tapPlay(page);
+      } else {
+        play = await tapPlay(page);
+        await shown(page).getByRole('button', { name: 'Pause', exact: true }).click();
+        bare = await tapBare(page, i);
+      }
       // Once more with the page's code loaded.
       await page.goBack();
       await shown(page).locator('[data-dashboard-tile="dashboardButton"]').first().waitFor();
@@ -113,12 +160,13 @@ async function measureTaps(ctx) {
       paints.push(open.firstPaint);
       players.push(open.player);
       plays.push(play);
+      bares.push(bare);
       warmPaints.push(again.firstPaint);
     } finally {
       await context.close();
     }
   }
-  return { firstPaint: median(paints), player: median(players), play: median(plays), warmFirstPaint: median(warmPaints), layouts: layouts.slice(1) };
+  return { firstPaint: median(paints), player: median(players), play: median(plays), bare: median(bares), warmFirstPaint: median(warmPaints), layouts: layouts.slice(1) };
 }
 
 async function measureHeap(ctx) {
@@ -150,9 +198,11 @@ async function measureHeap(ctx) {
 export default async function playlistBench(ctx) {
   const taps = await measureTaps(ctx);
   const heap = await measureHeap(ctx);
-  const engineRow = (await audioEngineBench(ctx)).find((r) => r.figure === ENGINE_FIGURE);
-  const engineMs = engineRow?.value;
+  const engineRows = await audioEngineBench(ctx);
+  const engineMs = engineRows.find((r) => r.figure === ENGINE_FIGURE)?.value;
+  const bareMs = engineRows.find((r) => r.figure === BARE_FIGURE)?.value;
   const ratio = (ms) => (engineMs ? [{ value: ms / engineMs, unit: 'ratio' }] : []);
+  // From the first return to the dashboard, after playlist 1, to the last one.
   const growth = heap.after.at(-1) - heap.after[0];
   return [
     { figure: `playlist tap to the page's first paint (median of ${RUNS})`, value: taps.firstPaint, unit: 'ms' },
@@ -163,9 +213,18 @@ export default async function playlistBench(ctx) {
     ...ratio(taps.warmFirstPaint).map((r) => ({ figure: "  … / engine's tap to playing", ...r })),
     { figure: `play tap to playing, playlist page (median of ${RUNS})`, value: taps.play, unit: 'ms', budget: '< 300' },
     ...ratio(taps.play).map((r) => ({ figure: "  … / engine's tap to playing", ...r })),
+    { figure: `bare <audio> on the same page and fixture, tap to playing (median of ${RUNS})`, value: taps.bare, unit: 'ms' },
+    { figure: '  play tap, playlist page / bare <audio>', value: taps.play / taps.bare, unit: 'ratio', budget: `<= ${PLAY_GOAL_RATIO}` },
+    ...(bareMs ? [{ figure: '  play tap, playlist page / bare <audio> of the audio-engine bench', value: taps.play / bareMs, unit: 'ratio', budget: `<= ${PLAY_GOAL_RATIO}` }] : []),
     ...(engineMs ? [{ figure: "engine's tap to playing, this run (audio-engine bench)", value: engineMs, unit: 'ms' }] : []),
+    ...(bareMs ? [{ figure: 'bare <audio> tap to playing, this run (audio-engine bench)', value: bareMs, unit: 'ms' }] : []),
     { figure: 'JS heap at the main dashboard (after GC)', value: heap.atDashboard, unit: 'MB' },
-    ...heap.after.map((mb, i) => ({ figure: `JS heap after playlist ${i + 1} of ${PLAYLISTS} (after GC)`, value: mb, unit: 'MB' })),
-    { figure: `JS heap growth from playlist 1 to ${PLAYLISTS}`, value: growth, unit: 'MB', budget: `<= ${HEAP_GOAL_MB}` },
+    ...heap.after.map((mb, i) => ({ figure: `JS heap at the dashboard after playlist ${i + 1} of ${PLAYLISTS} (GC)`, value: mb, unit: 'MB' })),
+    {
+      figure: `JS heap growth, dashboard after playlist 1 to after ${PLAYLISTS}`,
+      value: growth,
+      unit: 'MB',
+      budget: `<= ${HEAP_GOAL_MB}`,
+    },
   ];
 }
