@@ -26,9 +26,6 @@ main(catalogue, {
   zoneTarget: window,
 });
 
-// Neither the demo-audio worker nor the other pages' code is needed for the first paint;
-// a page whose code is here by its first visit shows at once, without a fallback.
-afterLoadWhenIdle(() => {
-  void registerDemoAudio();
-  void pages.preload();
-});
+// The demo-audio worker is not needed for the first paint. The other pages' code is fetched
+// as the user heads for a link to one (usePreloadOnIntent), not on every visit.
+afterLoadWhenIdle(() => void registerDemoAudio());
