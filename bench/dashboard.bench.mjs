@@ -1,35 +1,21 @@
 // Paint of the start page (cold load) and of the main dashboard (the start button tapped in
 // the same cold context), and the dashboard's layout shift.
 //
-// Largest contentful paint finds no candidate on the start page: its one image is a
-// full-screen background, which the browser takes for a backdrop, and its one text is
-// transparent. It also stops recording at the first input, so the tap ends it before the
-// dashboard exists. So every element gets an `elementtiming` attribute before it is first
-// painted, and the largest paint is the Element Timing entry of the largest painted area:
-// from navigation start on the start page, from the tap's pointerdown on the dashboard.
+// Largest contentful paint finds no candidate on the start page (see pageMetrics.mjs), and
+// it stops recording at the first input, so the tap ends it before the dashboard exists. So
+// the largest paint is the Element Timing entry of the largest painted area: from navigation
+// start on the start page, from the tap's pointerdown on the dashboard.
 import { answerBuilderService, median } from './browser.mjs';
 import { forcedLayoutsDuring, longestForcedLayoutRow } from './forcedLayout.mjs';
+import { largestPaintTime, observeElementPaints } from './pageMetrics.mjs';
 
 const RUNS = 5;
 const SETTLE_MS = 1000;
 
-function observePaints() {
+function observeShiftsAndTap() {
   const w = window;
-  w.__elements = [];
   w.__shifts = [];
   w.__lcp = NaN;
-  new MutationObserver((records) => {
-    for (const r of records) {
-      for (const node of r.addedNodes) {
-        if (node.nodeType !== 1) continue;
-        node.setAttribute('elementtiming', 'app');
-        for (const el of node.querySelectorAll('*')) el.setAttribute('elementtiming', 'app');
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__elements.push({ time: e.renderTime || e.loadTime, area: e.intersectionRect.width * e.intersectionRect.height });
-  }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__lcp = e.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -59,14 +45,16 @@ async function coldStartThenDashboard(browser, baseUrl) {
   // The dashboard alone: the interstitial before it is timed by the services bench.
   await answerBuilderService(context, { isEnabled: false });
   const page = await context.newPage();
-  await page.addInitScript(observePaints);
+  await page.addInitScript(observeElementPaints);
+  await page.addInitScript(observeShiftsAndTap);
   await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
   await page.waitForTimeout(SETTLE_MS);
-  const start = await page.evaluate(() => ({
+  const seen = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     lcp: window.__lcp,
-    largestPaint: window.__elements.reduce((best, e) => (e.area >= best.area ? e : best), { area: -1, time: NaN }).time,
+    elements: window.__elements,
   }));
+  const start = { fcp: seen.fcp, lcp: seen.lcp, largestPaint: largestPaintTime(seen.elements) };
   const layouts = await forcedLayoutsDuring(page, async () => {
     await page.getByRole('button', { name: 'Dashboard button' }).click();
     await page.locator('[data-dashboard-header]').waitFor();

@@ -17,8 +17,41 @@ export function totalJsGzipKb(dir) {
 }
 
 /**
+ * Init script: every element gets an `elementtiming` attribute before it is first painted,
+ * and each paint it times lands in `window.__elements` as { time, area }. Largest contentful
+ * paint finds no candidate on the start page (a full-screen picture is taken for a backdrop),
+ * so its largest paint is timed this way.
+ */
+export function observeElementPaints() {
+  const w = window;
+  w.__elements = [];
+  new MutationObserver((records) => {
+    for (const r of records) {
+      for (const node of r.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        node.setAttribute('elementtiming', 'app');
+        for (const el of node.querySelectorAll('*')) el.setAttribute('elementtiming', 'app');
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__elements.push({ time: e.renderTime || e.loadTime, area: e.intersectionRect.width * e.intersectionRect.height });
+  }).observe({ type: 'element', buffered: true });
+}
+
+/**
+ * When the largest area of `elements` was first painted. As largest contentful paint, a
+ * later paint counts only if it is larger, so a redraw of the same picture does not.
+ */
+export function largestPaintTime(elements) {
+  const ordered = [...elements].sort((a, b) => a.time - b.time);
+  return ordered.reduce((best, e) => (e.area > best.area ? e : best), { area: -1, time: NaN }).time;
+}
+
+/**
  * Loads url in a fresh context (cold cache) and answers the first contentful
- * paint, the largest contentful paint and the gzip kB of JavaScript fetched:
+ * paint, the largest contentful paint, the largest paint by element timing
+ * (`largestPaintTime`) and the gzip kB of JavaScript fetched:
  * `jsKb` requested before the load event (the critical path), `allJsKb` until
  * the network is idle (code deferred past the first paint included).
  */
@@ -50,6 +83,7 @@ export async function coldLoad(browser, url, { viewport = { width: 390, height: 
       );
     }
   });
+  await page.addInitScript(observeElementPaints);
   await page.addInitScript(() => {
     window.__lcp = 0;
     new PerformanceObserver((list) => {
@@ -58,11 +92,12 @@ export async function coldLoad(browser, url, { viewport = { width: 390, height: 
   });
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.waitForTimeout(settleMs);
-  const { fcp, lcp } = await page.evaluate(() => ({
+  const { fcp, lcp, elements } = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     lcp: window.__lcp,
+    elements: window.__elements,
   }));
   await Promise.all(pending);
   await context.close();
-  return { fcp, lcp, jsKb: jsBytes / 1024, allJsKb: allJsBytes / 1024 };
+  return { fcp, lcp, largestPaint: largestPaintTime(elements), jsKb: jsBytes / 1024, allJsKb: allJsBytes / 1024 };
 }

@@ -16,6 +16,22 @@ function woff2Only(css) {
   });
 }
 
+// The start page's picture, drawn by the page itself so its first paint waits for no
+// script; src/app/startPicture.ts hands it over to the app, whose first render replaces it.
+const START_PICTURE_ATTRIBUTE = 'data-start-picture';
+const ROOT_ELEMENT = /<div id="root">(?=<\/div>)/;
+
+/** The start page's background as the app draws it (pageBackgroundDecoration, pagePictureFitRules). */
+function startPictureCss(href) {
+  const picture = `[${START_PICTURE_ATTRIBUTE}]`;
+  // Boxes as the route layer's, so the picture is scaled as the app's own.
+  return (
+    `${picture}{position:relative;height:100%}${picture}>div{position:absolute;inset:0;overflow:auto}` +
+    `${picture}>div>div{height:100%;background:#1d1f1f url(${JSON.stringify(href)}) center/cover no-repeat}` +
+    `@media (orientation:landscape){${picture}>div>div{background-size:contain}}`
+  );
+}
+
 /** Fontsource's file of a Latin face: the start page's texts are Latin. */
 const fontsourceFile = ({ family, weight, style }) => `${family.toLowerCase().replaceAll(' ', '-')}-latin-${weight}-${style}.woff2`;
 
@@ -49,12 +65,14 @@ export function fonts({ plan = '/src/app/fonts/fontPlan.ts', subsetDir = 'src/ap
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(html, { bundle }) {
         if (!preload || !bundle || !startPage) return;
         const tags = [];
         if (startPage.backgroundImage) {
           const href = config.base + startPage.backgroundImage.replace(/^\/+/, '');
           tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' }, injectTo: 'head' });
+          tags.push({ tag: 'style', children: startPictureCss(href), injectTo: 'head' });
+          html = html.replace(ROOT_ELEMENT, `$&<div ${START_PICTURE_ATTRIBUTE} aria-hidden="true"><div><div></div></div></div>`);
         }
         const assets = Object.values(bundle).filter((f) => f.type === 'asset');
         for (const face of startPage.textFaces) {
@@ -67,7 +85,7 @@ export function fonts({ plan = '/src/app/fonts/fontPlan.ts', subsetDir = 'src/ap
           const href = config.base + asset.fileName;
           tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' }, injectTo: 'head' });
         }
-        return tags;
+        return { html, tags };
       },
     },
   };

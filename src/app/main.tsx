@@ -1,35 +1,10 @@
 import './fonts';
-import * as catalogue from './catalogue';
-import { browserAnalyticsInitializer, createSentryErrorReporting, devLog, registerDemoAudio } from '../platform';
-import { afterLoadWhenIdle } from '../lib';
-import { AppRoot, rootStateHooks } from '../shell';
-import { publishStorefrontSettings } from '../storefront';
-import { appPages } from './pages';
-import { initializeAppServices, registerAnalyticsInterceptor } from './services';
-import { main, PluginRegistrant, renderRoot, reportZoneError } from './start';
+import { holdStartPictureTaps } from './startPicture';
 
-PluginRegistrant.register();
-
-const pages = appPages();
-rootStateHooks.publishStorefrontService = (config) => publishStorefrontSettings(config.storefrontSettings);
-
-main(catalogue, {
-  reporting: createSentryErrorReporting(),
-  initializeAppServices,
-  analytics: browserAnalyticsInitializer,
-  registerAnalyticsInterceptor,
-  runRoot: (config) => {
-    const container = document.getElementById('root');
-    if (!container) throw new Error('The page has no #root element');
-    renderRoot(container, <AppRoot config={config} pages={pages} />, reportZoneError);
-  },
-  devLog,
-  zoneTarget: window,
-});
-
-// Neither the demo-audio worker nor the other pages' code is needed for the first paint;
-// a page whose code is here by its first visit shows at once, without a fallback.
-afterLoadWhenIdle(() => {
-  void registerDemoAudio();
-  void pages.preload();
-});
+// index.html draws the start page's picture itself, so the first paint waits for no script;
+// the app follows the page's load (in a task of its own, not the load event's) and then
+// takes the picture's place.
+holdStartPictureTaps(document.getElementById('root'));
+const runApp = () => setTimeout(() => void import('./runApp'));
+if (document.readyState === 'complete') runApp();
+else window.addEventListener('load', runApp, { once: true });

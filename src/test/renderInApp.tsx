@@ -12,6 +12,7 @@ export interface FakeNavigator {
   depth: number;
   calls: string[];
   pushNamed: ReturnType<typeof vi.fn>;
+  preloadNamed: ReturnType<typeof vi.fn>;
   push: ReturnType<typeof vi.fn>;
   pop: ReturnType<typeof vi.fn>;
   canPop: () => boolean;
@@ -24,6 +25,7 @@ export function fakeNavigator(depth = 1): FakeNavigator {
     depth,
     calls,
     pushNamed: vi.fn(async (name: string) => void calls.push(`push ${name}`)),
+    preloadNamed: vi.fn(),
     push: vi.fn(async () => void calls.push('push view')),
     pop: vi.fn(() => (calls.push('pop'), true)),
     canPop: () => nav.depth > 0,

@@ -120,6 +120,37 @@ test('preloads the start page background and the face of its text, and fetches e
   for (const { href } of preloads) expect(fetched.filter((p) => p === href), href!).toHaveLength(1);
 });
 
+test('paints the start picture before any app code, then the app takes over a tap made meanwhile', async ({ page }) => {
+  await answerBuilderService(page);
+  const scripts: string[] = [];
+  page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
+  const appCode = /\/assets\/runApp-[\w-]+\.js$/;
+  let releaseApp = () => {};
+  const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
+  await page.route(appCode, async (route) => {
+    await appHeld;
+    await route.continue();
+  });
+  const appRequested = page.waitForRequest(appCode);
+  await page.goto('/');
+  await appRequested;
+  await page.evaluate(() => document.fonts.ready);
+  const picture = await page.screenshot();
+  expect(scripts).toEqual([expect.stringMatching(/^\/assets\/index-[\w-]+\.js$/), expect.stringMatching(appCode)]);
+
+  await page.mouse.click(195, 422);
+  releaseApp();
+  await expect(page.locator('[data-route]:not([hidden]) [data-dashboard-header]')).toBeVisible();
+  await expect(page.locator('[data-start-picture]')).toHaveCount(0);
+
+  // The app's own start page looks exactly like the picture the page drew.
+  await page.goto('/', { waitUntil: 'networkidle' });
+  await expect(page.locator('#root [data-route]')).toBeVisible();
+  await expect(page.locator('[data-start-picture]')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  expect((await page.screenshot()).equals(picture)).toBe(true);
+});
+
 test.describe('error reporting', () => {
   test.beforeEach(async ({ page }) => {
     await sampleEveryReport(page);

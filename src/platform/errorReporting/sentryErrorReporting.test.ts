@@ -98,6 +98,29 @@ describe('Sentry error reporting', () => {
 });
 
 describe('deferred SDK', () => {
+  it('loads the SDK with the first capture only, then hands it the scope and the latest breadcrumbs in order', async () => {
+    const calls: string[] = [];
+    const client = {
+      configureScope: () => calls.push('scope'),
+      addBreadcrumb: (crumb: { message: string }) => calls.push(crumb.message),
+      captureException: (error: unknown) => calls.push(`capture ${(error as Error).message}`),
+    };
+    const load = vi.fn(async () => ({ startSentryClient: () => client }));
+    const reporting = createSentryErrorReporting({ load });
+    await reporting.init(() => {}, () => {});
+    reporting.configureScope(() => {});
+    for (let i = 0; i < 250; i++) reporting.addBreadcrumb({ category: 'navigation', message: `crumb ${i}` });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(load).not.toHaveBeenCalled();
+
+    reporting.captureException(new Error('boom'));
+    reporting.captureException(new Error('again'));
+    await vi.waitFor(() => expect(calls.at(-1)).toBe('capture again'));
+    expect(load).toHaveBeenCalledOnce();
+    // The queue is bounded: the oldest breadcrumbs give way, the scope and the captures stay.
+    expect(calls).toEqual(['scope', ...Array.from({ length: 197 }, (_, i) => `crumb ${i + 53}`), 'capture boom', 'capture again']);
+  });
+
   it('drops waiting work and warns once when the SDK cannot load', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const reporting = createSentryErrorReporting({ load: () => Promise.reject(new Error('offline')), schedule: (start) => start() });

@@ -1,7 +1,7 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, FocusEventHandler, PointerEventHandler } from 'react';
 import type { DashboardButtonCard, EdgeInsets } from '../../model';
 import { argbToCss } from '../../lib';
 import { coverDecoration } from '../scaffold';
@@ -25,7 +25,16 @@ const bandLayout: CSSProperties = {
 };
 
 /** The card every dashboard button and link card draws: image, ink, and a title band at its foot. */
-export function DashboardButtonCardView({ card, onTap }: { card: DashboardButtonCard; onTap?: () => void }) {
+export function DashboardButtonCardView({
+  card,
+  onTap,
+  intent,
+}: {
+  card: DashboardButtonCard;
+  onTap?: () => void;
+  /** Told when the user heads for the card, before the tap. */
+  intent?: { onPointerDown: PointerEventHandler; onFocus: FocusEventHandler };
+}) {
   const theme = useTheme();
   const { shape } = card;
   return (
@@ -43,6 +52,7 @@ export function DashboardButtonCardView({ card, onTap }: { card: DashboardButton
       >
         <CardActionArea
           onClick={onTap}
+          {...intent}
           sx={{
             height: '100%',
             display: 'flex',

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { DashboardButton, DashboardItem, DashboardTitleGroup, LinkCard } from '../../model';
-import { navigationDispatcher, useNavigator } from '../navigation';
+import { navigationDispatcher, useNavigator, usePreloadOnIntent } from '../navigation';
 import { launchExternalUrl } from '../scaffold';
 import { BlankFillers } from './BlankFillers';
 import { DashboardButtonCardView, insetsCss } from './DashboardButtonCardView';
@@ -10,7 +10,8 @@ import { itemTextCss } from './textStyle';
 
 export function DashboardButtonView({ button }: { button: DashboardButton }) {
   const navigator = useNavigator();
-  return <DashboardButtonCardView card={button} onTap={() => void navigationDispatcher().openActivity(button.target, navigator)} />;
+  const intent = usePreloadOnIntent(button.target.routeName);
+  return <DashboardButtonCardView card={button} intent={intent} onTap={() => void navigationDispatcher().openActivity(button.target, navigator)} />;
 }
 
 export function LinkCardView({ card }: { card: LinkCard }) {

@@ -21,6 +21,16 @@ describe('DashboardPage', () => {
     expect(open).toHaveBeenCalledExactlyOnceWith(mainDashboardActivity().pageConfig, navigator);
   });
 
+  it('fetches a tile\'s page code as a finger goes down on it or the focus arrives, before the tap', () => {
+    const open = vi.spyOn(navigationDispatcher(), 'openActivity').mockResolvedValue();
+    const { navigator } = renderInApp(<DashboardPage config={mainDashboardActivity().pageConfig} />);
+    const [first, second] = playlistActivities();
+    fireEvent.pointerDown(screen.getByRole('button', { name: first!.pageConfig.title }));
+    fireEvent.focus(screen.getByRole('button', { name: second!.pageConfig.title }));
+    expect(navigator.preloadNamed.mock.calls).toEqual([[first!.pageConfig.routeName], [second!.pageConfig.routeName]]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('puts the main dashboard under a header with its title and the search action', () => {
     renderInApp(<DashboardPage config={mainDashboardActivity().pageConfig} />);
 

@@ -1,9 +1,9 @@
-export type { NavigatorObserver, Route, RouteEntry, RouteTable, UnnamedRoute } from './route';
+export type { NavigatorObserver, Route, RouteEntry, RouteTable, RouteView, UnnamedRoute } from './route';
 export { AppNavigator, type AppNavigatorOptions } from './navigator';
 export { BrowserHistorySync } from './browserHistorySync';
 export { Navigator, type NavigatorProps } from './Navigator';
 export { ErrorBoundary } from './ErrorBoundary';
-export { NavigatorContext, useNavigator } from './navigatorContext';
+export { NavigatorContext, useNavigator, usePreloadOnIntent } from './navigatorContext';
 export { SystemBackContext, type SystemBackEntries } from './systemBack';
 export {
   NavigationDispatcher,

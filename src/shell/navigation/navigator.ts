@@ -119,6 +119,11 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
   }
 
   /** Pushes the page of a route-table name; resolves with the pop's result. */
+  /** Fetches the code of a named route's page ahead of its visit; nothing for another name. */
+  preloadNamed(name: string): void {
+    void this.routes.get(name)?.preload?.();
+  }
+
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
     return this.pushEntry<T>(namedEntry(this.routes, name));
   }

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type FocusEventHandler, type PointerEventHandler } from 'react';
 import type { AppNavigator } from './navigator';
 
 export const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
@@ -8,4 +8,14 @@ export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator() needs a <Navigator> above it');
   return navigator;
+}
+
+/**
+ * Handlers for a link to a named route: its page's code is fetched as the user heads for it,
+ * a finger going down or the focus arriving, rather than on every visit of the page before.
+ */
+export function usePreloadOnIntent(routeName: string): { onPointerDown: PointerEventHandler; onFocus: FocusEventHandler } {
+  const navigator = useNavigator();
+  const preload = () => navigator.preloadNamed(routeName);
+  return { onPointerDown: preload, onFocus: preload };
 }

@@ -13,8 +13,11 @@ export interface NavigatorObserver {
   didPop?(route: Route, previousRoute: Route | undefined): void;
 }
 
+/** The view of a named route; `preload` fetches its page's code ahead of the first visit. */
+export type RouteView = ComponentType & { readonly preload?: () => Promise<void> };
+
 /** Route name to the view of its page. */
-export type RouteTable = ReadonlyMap<string, ComponentType>;
+export type RouteTable = ReadonlyMap<string, RouteView>;
 
 /** A route pushed as a view rather than by name. */
 export interface UnnamedRoute {

@@ -23,7 +23,7 @@ export type PageKindSpec<C extends PageConfig> = {
       readonly page: PageComponent<C>;
     }
   | {
-      /** The page's own chunk: fetched by the idle preload, or on the first visit before that. */
+      /** The page's own chunk: fetched as the user heads for a link to the page, or on its first visit. */
       readonly load: () => Promise<{ default: PageComponent<C> }>;
     }
 );

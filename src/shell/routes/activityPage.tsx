@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
 import type { ActivityEntry } from '../../model';
+import type { RouteView } from '../navigation';
 import type { PageKind } from '../pages';
 import { useAppConfig } from '../root/appContext';
 
@@ -8,7 +8,7 @@ import { useAppConfig } from '../root/appContext';
  * route name, shown by this activity's page kind (which refuses a page of
  * another kind). The page component is fixed here, once.
  */
-export function activityRoute(activity: ActivityEntry, kind: PageKind): ComponentType {
+export function activityRoute(activity: ActivityEntry, kind: PageKind): RouteView {
   const routeName = activity.pageConfig.routeName;
   const { Page } = kind;
   function ActivityPage() {
@@ -17,5 +17,5 @@ export function activityRoute(activity: ActivityEntry, kind: PageKind): Componen
     return <Page config={config} />;
   }
   ActivityPage.displayName = `ActivityPage(${routeName})`;
-  return ActivityPage;
+  return Object.assign(ActivityPage, { preload: kind.preload });
 }

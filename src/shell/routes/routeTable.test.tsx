@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Component, useState, type ComponentType, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlaylistActivity, AudioPlaylistPageConfig, DashboardActivity, type AppConfig, type PageConfig } from '../../model';
+import { AppNavigator } from '../navigation';
 import { definePageKind, PageRegistry, type PageComponent } from '../pages';
 import { AppConfigContext } from '../root/appContext';
 import { appConfig, dashboardPage, playlistPage, playlistTitlePageKind, testPages, views } from '../../test/shellFixtures';
@@ -111,6 +112,19 @@ describe('a page kind with code of its own', () => {
     showRoute(config, Page);
     expect(await screen.findByRole('button', { name: 'Playlist: 0' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is fetched once through the navigator, by its route name, before any visit', async () => {
+    const load = vi.fn(async () => ({ default: CountingPage }));
+    const { config, pages } = lazyKind(load);
+    const navigator = new AppNavigator({ routes: buildRouteTable(config.activities, pages), initialRoute: '/p' });
+    navigator.preloadNamed('/nowhere');
+    expect(load).not.toHaveBeenCalled();
+    navigator.preloadNamed('/p');
+    navigator.preloadNamed('/p');
+    expect(load).toHaveBeenCalledOnce();
+    showRoute(config, buildRouteTable(config.activities, pages).get('/p')!);
+    expect(await screen.findByRole('button', { name: 'Playlist: 0' })).toBeInTheDocument();
   });
 
   it('refuses two kinds of the same name', () => {

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
 export const SEARCH_BAR_REVEAL_MS = 400;
 /** The cubic (0.25, 0.1, 0.25, 1.0), both ways. */
@@ -12,6 +12,10 @@ export const SEARCH_BAR_REVEAL_EASING = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
  */
 export function SearchBarReveal({ visible, children }: { visible: boolean; children: ReactNode }) {
   const rtl = useTheme().direction === 'rtl';
+  // Until the bar first opens its child is not laid out at all, so a page that is never
+  // searched fetches no face for the field; the box itself is there, so the first opening slides.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
   const property = rtl ? 'clip-path' : 'transform';
   const hidden: CSSProperties = rtl ? { clipPath: 'inset(0 0 0 100%)' } : { transform: 'translateX(100%)' };
   const style: CSSProperties = {
@@ -25,7 +29,7 @@ export function SearchBarReveal({ visible, children }: { visible: boolean; child
   };
   return (
     <div style={style} data-search-bar={visible ? 'open' : 'closed'}>
-      {children}
+      <div style={{ display: opened ? 'contents' : 'none' }}>{children}</div>
     </div>
   );
 }

@@ -54,6 +54,16 @@ function renderBar({ open = true } = {}) {
 const barState = () => document.querySelector('[data-search-bar]')!.getAttribute('data-search-bar');
 
 describe('SearchField in its overlay', () => {
+  it('is laid out only from the bar\'s first opening on, and stays so while the bar slides out', () => {
+    const { field, controller } = renderBar({ open: false });
+    const laidOut = () => field.closest('[style*="display: none"]') === null;
+    expect(laidOut()).toBe(false);
+    act(() => controller.add(new OpenSearchBarEvent()));
+    expect(laidOut()).toBe(true);
+    act(() => controller.add(new CloseSearchBarEvent()));
+    expect([laidOut(), barState()]).toEqual([true, 'closed']);
+  });
+
   it('shows the hint, takes focus when the bar opens and reports every change', async () => {
     const { field, onSearch } = renderBar();
     expect(field).toHaveAttribute('placeholder', 'Search');

@@ -1,7 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useContext } from 'react';
-import { navigationDispatcher, useNavigator } from '../navigation';
+import { navigationDispatcher, useNavigator, usePreloadOnIntent } from '../navigation';
 import { OpenProductResultContext } from './productResult';
 import { ResultImage } from './ResultImage';
 import type { SearchResultItem } from './searchState';
@@ -12,12 +12,13 @@ export function SearchResultTile({ item }: { item: SearchResultItem }) {
   const navigator = useNavigator();
   const openProduct = useContext(OpenProductResultContext);
   const { page, imageAddress } = item;
+  const intent = usePreloadOnIntent(page.routeName);
   // Not guarded: a failed navigation ends in error reporting.
   const open = () => {
     if (!openProduct(page, navigator)) void navigationDispatcher().openActivity(page, navigator);
   };
   return (
-    <ListItemButton onClick={open} sx={{ height: '100%' }}>
+    <ListItemButton {...intent} onClick={open} sx={{ height: '100%' }}>
       {imageAddress !== undefined && <ResultImage key={imageAddress} address={imageAddress} />}
       <ListItemText
         primary={shownTitle(page.title)}

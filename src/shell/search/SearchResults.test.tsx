@@ -8,7 +8,7 @@ import { SearchController } from './searchController';
 import { SearchControllerContext } from './frameSearchController';
 import { DashboardSearchResultsView, SearchResultsView } from './SearchResultsView';
 import { SearchResultTile } from './SearchResultTile';
-import { SearchErrorState, SearchResultItem, SearchResultsState, type SearchState } from './searchState';
+import { SearchErrorState, SearchInitialState, SearchResultItem, SearchResultsState, type SearchState } from './searchState';
 
 afterEach(cleanup);
 
@@ -47,6 +47,7 @@ describe.each([
   ['DashboardSearchResultsView', DashboardSearchResultsView],
 ])('%s', (_name, View) => {
   it.each([
+    ['nothing searched yet', new SearchInitialState(), []],
     ['an error', new SearchErrorState(), ['Error retrieving search data']],
     ['a first search running', new SearchResultsState([], true), ['spinner']],
     ['a search that found nothing', new SearchResultsState([], false), ['No matches found']],

@@ -103,10 +103,11 @@ function useDrawnState(): SearchState {
 // Fills its box and scrolls by itself, so the page under it keeps its own scroll position.
 function ResultsView({ List }: { List: typeof FramedList }) {
   const state = useDrawnState();
-  const layer = resultsLayer(state);
+  // Before the first search the hidden view draws nothing: no text to lay out, so no face to fetch.
+  const layer = state instanceof SearchInitialState ? undefined : resultsLayer(state);
   return (
     <div data-search-results={layer} onClick={dropFocusOnTap} style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%' }}>
-      {layer === 'list' ? <List state={state} /> : <Message layer={layer} />}
+      {layer === 'list' ? <List state={state} /> : layer && <Message layer={layer} />}
     </div>
   );
 }
