@@ -11,11 +11,6 @@ afterEach(cleanup);
 describe('the product page of the composed app', () => {
   const pages = appPages();
 
-  it('is left out of the idle preload: nothing in the catalogue leads to it', () => {
-    expect(pages.kind('product').preloadWhenIdle).toBe(false);
-    expect(pages.kind('audioPlaylist').preloadWhenIdle).toBe(true);
-  });
-
   it('opens a product result as an unnamed page of its own that reads the unconfigured shop and says so', async () => {
     const navigator = fakeNavigator();
     const open = productResultOpener(pages);

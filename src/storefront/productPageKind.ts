@@ -9,5 +9,4 @@ export const productPageKind = definePageKind({
   name: 'product',
   accepts: (config: PageConfig): config is ProductPageConfig => config instanceof ProductPageConfig,
   load: () => import('./page/ProductPageInFrame'),
-  preloadWhenIdle: false,
 });

@@ -31,7 +31,7 @@ const store = createStore();
 initStorefrontService(store, () => createStorefrontService(settings));
 
 const pageConfig = ProductPageConfig.forSearchResult(productId, query.get('title') ?? 'Product');
-// The app fetches the page's code when idle, before a product page can open; so does this page.
+// The page's code is in before the page opens, as in the app, where a tap's finger going down fetches it.
 await loadProductPage();
 const route = productPageRoute(productPageView(), productId, pageConfig);
 const routes = new Map([[PRODUCT_PAGE_ROUTE, () => route.build()]]);

@@ -15,8 +15,6 @@ export type PageKindSpec<C extends PageConfig> = {
   readonly name: string;
   /** True for the configurations this kind's page shows. */
   readonly accepts: (config: PageConfig) => config is C;
-  /** False for a page no catalogue page leads to: its code then loads on its first visit only. */
-  readonly preloadWhenIdle?: boolean;
 } & (
   | {
       /** The page bundled with the start-up code, so it paints without waiting for a chunk. */
@@ -40,8 +38,6 @@ export interface PageKind {
   readonly Page: ComponentType<PageProps<PageConfig>>;
   /** Fetches the page's code ahead of its first visit; never fails (the visit tries again). */
   preload(): Promise<void>;
-  /** Whether the app's idle preload fetches this kind's code. */
-  readonly preloadWhenIdle: boolean;
 }
 
 /** The page component of one kind, once its code is here. */
@@ -88,7 +84,6 @@ export function definePageKind<C extends PageConfig>(spec: PageKindSpec<C>): Pag
     name: spec.name,
     accepts: spec.accepts,
     Page,
-    preloadWhenIdle: spec.preloadWhenIdle ?? true,
     preload: () => code.load().catch(() => undefined),
   };
 }

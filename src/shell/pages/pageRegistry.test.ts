@@ -7,17 +7,13 @@ const isAbout = (config: PageConfig): config is AboutPageConfig => config instan
 const Nothing = () => null;
 
 describe('PageRegistry', () => {
-  it('preloads the kinds the catalogue leads to, and leaves the others to their first visit', async () => {
-    const eager = vi.fn(async () => ({ default: Nothing }));
-    const onVisit = vi.fn(async () => ({ default: Nothing }));
-    const pages = new PageRegistry([
-      definePageKind({ name: 'a', accepts: isAbout, load: eager }),
-      definePageKind({ name: 'b', accepts: isAbout, load: onVisit, preloadWhenIdle: false }),
-    ]);
-    await pages.preload();
-    expect(eager).toHaveBeenCalledOnce();
-    expect(onVisit).not.toHaveBeenCalled();
-    expect([pages.has('b'), pages.has('c')]).toEqual([true, false]);
+  it("preloads a kind's code once, however often asked", async () => {
+    const load = vi.fn(async () => ({ default: Nothing }));
+    const pages = new PageRegistry([definePageKind({ name: 'a', accepts: isAbout, load })]);
+    await pages.kind('a').preload();
+    await pages.kind('a').preload();
+    expect(load).toHaveBeenCalledOnce();
+    expect([pages.has('a'), pages.has('c')]).toEqual([true, false]);
   });
 
   it('refuses two kinds of one name and names an unknown one', () => {

@@ -23,9 +23,4 @@ export class PageRegistry {
     if (!kind) throw new Error(`No page kind "${name}" is registered`);
     return kind;
   }
-
-  /** Loads the code of every page the catalogue leads to ahead of its first visit. */
-  async preload(): Promise<void> {
-    await Promise.all([...this.kinds.values()].filter((kind) => kind.preloadWhenIdle).map((kind) => kind.preload()));
-  }
 }

@@ -79,18 +79,18 @@ describe('a page kind with code of its own', () => {
     return { pages, config, Page: buildRouteTable(config.activities, pages).get('/p')! };
   }
 
-  it('keeps an open page, and its state, when the idle preload finishes', async () => {
+  it('keeps an open page, and its state, when a preload of its code finishes', async () => {
     const { pages, config, Page } = lazyKind(async () => ({ default: CountingPage }));
     const route = showRoute(config, Page);
     fireEvent.click(await screen.findByRole('button', { name: 'Playlist: 0' }));
-    await act(() => pages.preload());
+    await act(() => pages.kind('audioPlaylist').preload());
     route.again();
     expect(screen.getByRole('button', { name: 'Playlist: 1' })).toBeInTheDocument();
   });
 
   it('shows in its first render once preloaded', async () => {
     const { pages, config, Page } = lazyKind(async () => ({ default: CountingPage }));
-    await pages.preload();
+    await pages.kind('audioPlaylist').preload();
     showRoute(config, Page);
     expect(screen.getByRole('button', { name: 'Playlist: 0' })).toBeInTheDocument();
   });
@@ -108,7 +108,7 @@ describe('a page kind with code of its own', () => {
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue({ default: CountingPage });
     const { pages, config, Page } = lazyKind(load);
-    await expect(pages.preload()).resolves.toBeUndefined();
+    await expect(pages.kind('audioPlaylist').preload()).resolves.toBeUndefined();
     showRoute(config, Page);
     expect(await screen.findByRole('button', { name: 'Playlist: 0' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);

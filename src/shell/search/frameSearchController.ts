@@ -1,4 +1,5 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
+import { useStateSelector } from '../../lib';
 import { AppConfigContext } from '../root/appContext';
 import { useOwned } from '../scaffold/useOwned';
 import { SearchController } from './searchController';
@@ -26,6 +27,5 @@ export function useOwnedSearchController(): SearchController {
 
 /** Which layer the frame shows; re-renders only when that changes, not on every result. */
 export function useSearchPhase(controller: SearchController): SearchPhase {
-  const read = () => searchPhase(controller.state);
-  return useSyncExternalStore(controller.subscribe, read, read);
+  return useStateSelector(controller, searchPhase);
 }
