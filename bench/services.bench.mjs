@@ -1,7 +1,10 @@
 // What the app services cost the start route: JavaScript fetched before the load event
-// (the critical path) against the ad and rating code, which must arrive only after it;
+// (the first paint's path), and until the app, services in, has taken over the start page
+// from the picture index.html draws (what a tap on it waits for), against the ad and rating
+// code, which must arrive only after the load event;
 // when the first ping leaves; and the tap-to-interstitial time of the first catalogue
-// navigation. The builder service answers locally; its catalogue host never resolves.
+// navigation and from the interstitial's close to the page's first paint. The builder
+// service answers locally; its catalogue host never resolves.
 import { gzipSync } from 'node:zlib';
 import { median } from './browser.mjs';
 
@@ -14,6 +17,14 @@ async function coldStart(browser, baseUrl) {
     route.request().url().includes('/v3/') ? route.fulfill({ json: {} }) : route.abort('blockedbyclient'),
   );
   const page = await context.newPage();
+  // When the app's first render replaced the page's own start picture.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.readyState === 'loading' || document.querySelector('[data-start-picture]')) return;
+      window.__appAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   let loaded = false;
   const js = [];
   let pingAt = NaN;
@@ -30,13 +41,41 @@ async function coldStart(browser, baseUrl) {
   const adCode = page.waitForResponse(LATE_CHUNKS);
   await page.goto(`${baseUrl}/`, { waitUntil: 'load' });
   await adCode;
+  await page.waitForFunction(() => window.__appAt !== undefined);
+  const beforeApp = new Set(
+    await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < window.__appAt)
+        .map((e) => e.name),
+    ),
+  );
   // The test ad "loads" 300 ms after its code.
   await page.waitForTimeout(600);
   const tapped = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
   const adShown = (await page.evaluate(() => performance.now())) - tapped;
+  // From the close tap to the end of the frame that first draws the dashboard.
+  await page.evaluate(() => {
+    window.__closeToPaint = new Promise((resolve) => {
+      document.addEventListener(
+        'click',
+        (e) => {
+          const check = () => {
+            if (!document.querySelector('[data-dashboard-header]')) return requestAnimationFrame(check);
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - e.timeStamp);
+            requestAnimationFrame(() => channel.port2.postMessage(0));
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
   await page.getByRole('button', { name: 'Close' }).click();
+  const closeToPaint = await page.evaluate(() => window.__closeToPaint);
   await page.locator('[data-dashboard-header]').waitFor();
   await page.waitForLoadState('networkidle');
   const files = await Promise.all(js);
@@ -44,10 +83,12 @@ async function coldStart(browser, baseUrl) {
   const sum = (list) => list.reduce((s, f) => s + f.kb, 0);
   return {
     criticalKb: sum(files.filter((f) => f.critical)),
+    untilAppKb: sum(files.filter((f) => beforeApp.has(f.url))),
     lateBeforeLoadKb: sum(files.filter((f) => f.critical && LATE_CHUNKS.test(f.url))),
     lateKb: sum(files.filter((f) => LATE_CHUNKS.test(f.url))),
     pingAt,
     adShown,
+    closeToPaint,
   };
 }
 
@@ -56,10 +97,12 @@ export default async function services({ browser, baseUrl }) {
   for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, baseUrl));
   const first = runs[0];
   return [
-    { figure: 'start route: JavaScript before the load event', value: first.criticalKb, unit: 'kB gzip', budget: '150' },
+    { figure: 'start route: JavaScript before the load event', value: first.criticalKb, unit: 'kB gzip' },
+    { figure: 'start route: JavaScript until the app, services in, takes taps', value: first.untilAppKb, unit: 'kB gzip', budget: '150' },
     { figure: 'ad and rating code fetched before the load event', value: first.lateBeforeLoadKb, unit: 'kB gzip', budget: '0' },
     { figure: 'ad and rating code fetched after it (test ads, rating)', value: first.lateKb, unit: 'kB gzip' },
     { figure: `first ping request after navigation start (median of ${RUNS})`, value: median(runs.map((r) => r.pingAt)), unit: 'ms' },
     { figure: `tap to test interstitial on screen (median of ${RUNS})`, value: median(runs.map((r) => r.adShown)), unit: 'ms' },
+    { figure: `interstitial's close to the dashboard's first paint (median of ${RUNS})`, value: median(runs.map((r) => r.closeToPaint)), unit: 'ms' },
   ];
 }

@@ -1,7 +1,7 @@
 import * as catalogue from './catalogue';
 import { browserAnalyticsInitializer, createSentryErrorReporting, devLog, registerDemoAudio } from '../platform';
 import { afterLoadWhenIdle } from '../lib';
-import { AppRoot, rootStateHooks } from '../shell';
+import { AppRoot, preloadSnackbarView, rootStateHooks } from '../shell';
 import { publishStorefrontSettings } from '../storefront';
 import { appPages } from './pages';
 import { initializeAppServices, registerAnalyticsInterceptor } from './services';
@@ -28,4 +28,7 @@ main(catalogue, {
 
 // The demo-audio worker is not needed for the first paint. The other pages' code is fetched
 // as the user heads for a link to one (usePreloadOnIntent), not on every visit.
-afterLoadWhenIdle(() => void registerDemoAudio());
+afterLoadWhenIdle(() => {
+  void registerDemoAudio();
+  preloadSnackbarView().catch(() => undefined);
+});

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarHost } from './SnackbarHost';
 import { SnackbarMessenger } from './snackbarMessenger';
 
@@ -15,6 +15,17 @@ describe('SnackbarHost', () => {
     render(<SnackbarHost messenger={messenger} />);
     return messenger;
   }
+
+  it('draws a message that comes before its code, once the code is in', async () => {
+    // A fresh copy of the host, whose code nobody has fetched yet.
+    vi.resetModules();
+    const fresh = await import('./SnackbarHost');
+    messenger = new SnackbarMessenger();
+    render(<fresh.SnackbarHost messenger={messenger} />);
+    act(() => void messenger.show({ message: 'Ringtone set' }));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(await screen.findByRole('status')).toHaveTextContent('Ringtone set');
+  });
 
   it.each([
     { variant: 'default' as const, role: 'status' },

@@ -7,4 +7,4 @@ export {
   type SnackbarRequest,
   type SnackbarVariant,
 } from './snackbarMessenger';
-export { SnackbarHost } from './SnackbarHost';
+export { SnackbarHost, preloadSnackbarView } from './SnackbarHost';
