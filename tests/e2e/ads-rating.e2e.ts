@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerBuilderService, closeTestAds, testInterstitial } from './support/ads';
 
+const DAY = 86_400_000;
 const shown = (page: Page) => page.locator('[data-route]:not([hidden])');
 const playlistTiles = (page: Page) => shown(page).locator('[data-dashboard-tile="dashboardButton"]');
 
@@ -73,7 +74,7 @@ test.describe('ads and the rating prompt', () => {
     expect(await slot.boundingBox()).toMatchObject({ width: 0, height: 0 });
   });
 
-  test('"Rate app" appears once a day has passed, with the configured message, and "MAYBE LATER" puts it off by four days', async ({ page }) => {
+  test('"Rate app" appears once its day has passed, with the configured message, and "MAYBE LATER" puts it off by four days', async ({ page }) => {
     await closeTestAds(page);
     const start = new Date('2026-03-01T10:00:00Z');
     await page.clock.install({ time: start });
@@ -85,7 +86,8 @@ test.describe('ads and the rating prompt', () => {
     expect(await stored()).toBeLessThan(start.getTime() + 86_400_000 + 60_000);
     await expect(page.getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);
 
-    await page.clock.fastForward('24:00:01');
+    // Two days on, the next page shows it.
+    await page.clock.fastForward(2 * DAY);
     await page.getByRole('button', { name: 'Dashboard button' }).click();
     const dialog = page.getByRole('dialog', { name: 'Rate app' });
     await expect(dialog).toBeVisible();
@@ -96,11 +98,42 @@ test.describe('ads and the rating prompt', () => {
 
     await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
     await expect(dialog).toHaveCount(0);
-    expect(await stored()).toBeGreaterThanOrEqual(start.getTime() + 86_400_001 + 4 * 86_400_000);
+    expect(await stored()).toBeGreaterThanOrEqual(start.getTime() + 2 * 86_400_000 + 4 * 86_400_000);
 
     // Another page frame paints: the prompt stays away.
     await playlistTiles(page).first().click();
     await expect(shown(page)).toHaveAttribute('data-route', /^\/audioplayeronline_/);
+    await expect(dialog).toHaveCount(0);
+
+    // Four more days on, the next page frame asks again.
+    await page.goBack();
+    await expect(playlistTiles(page)).toHaveCount(12);
+    await page.clock.fastForward(4 * DAY + 1000);
+    await playlistTiles(page).nth(1).click();
+    await expect(dialog).toBeVisible();
+  });
+
+  test('"NO THANKS" ends the prompt, also after a reload and days later', async ({ page }) => {
+    await closeTestAds(page);
+    const start = new Date('2026-03-01T10:00:00Z');
+    await page.clock.install({ time: start });
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_minimumDate'))).not.toBeNull();
+    await page.clock.fastForward(2 * DAY);
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Rate app' });
+    await dialog.getByRole('button', { name: 'NO THANKS' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('rateApp_doNotOpenAgain'))).not.toBeNull();
+
+    await page.reload();
+    await page.clock.fastForward(10 * DAY);
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await playlistTiles(page).first().click();
+    await expect(shown(page)).toHaveAttribute('data-route', /^\/audioplayeronline_/);
+    // Time for the checks after both frames' paints, which would have shown it by now.
+    await page.clock.runFor(1000);
+    await page.waitForTimeout(500);
     await expect(dialog).toHaveCount(0);
   });
 
