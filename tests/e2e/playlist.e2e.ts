@@ -28,6 +28,8 @@ const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.
 /** Answers where a track should be that are no track. */
 const NOT_A_TRACK = {
   'a 404': (route: Route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
+  'a 500': (route: Route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'server error' }),
+  'an empty answer': (route: Route) => route.fulfill({ status: 200, contentType: 'audio/mpeg', body: '' }),
   'a web page': (route: Route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html><body><h1>Not here</h1></body></html>' }),
   'garbage bytes': (route: Route) =>
     route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919 + 13) % 251)) }),
