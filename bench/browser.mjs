@@ -11,6 +11,24 @@ export function chromiumLaunchOptions() {
 }
 
 /** Median of a list of numbers. */
+/**
+ * Init script: `window.__paintOf(selector)` resolves with the time just after the first frame
+ * in which `selector` matches was painted.
+ */
+export function observeFramePaints() {
+  window.__paintOf = (selector) =>
+    new Promise((resolve) => {
+      const check = () => {
+        if (!document.querySelector(selector)) return requestAnimationFrame(check);
+        // The frame is painted after its animation callbacks; the next task runs after that.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        requestAnimationFrame(() => channel.port2.postMessage(0));
+      };
+      requestAnimationFrame(check);
+    });
+}
+
 export function median(values) {
   const s = [...values].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);

@@ -4,7 +4,7 @@
 // on the same page and fixture), and the JS heap back at the dashboard after each of three playlists.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { answerBuilderService, median } from './browser.mjs';
+import { answerBuilderService, median, observeFramePaints } from './browser.mjs';
 import { rangeResponse } from '../tests/harness/rangeResponse.mjs';
 import audioEngineBench from './audio-engine.bench.mjs';
 import { forcedLayoutsDuring, longestForcedLayoutRow } from './forcedLayout.mjs';
@@ -31,7 +31,7 @@ async function serveCatalogue(context, root) {
   await answerBuilderService(context, { isEnabled: false });
 }
 
-// Runs in the page: the tap's time, the frame that first draws a selector, the first `playing`.
+// Runs in the page: the tap's time and each element's first `playing`.
 function instrument() {
   window.__bench = { tapAt: 0, playingAt: [] };
   document.addEventListener('click', (e) => (window.__bench.tapAt = e.timeStamp), true);
@@ -44,18 +44,6 @@ function instrument() {
     }
     return play.apply(this, args);
   };
-  /** Resolves with the time just after the first frame in which `selector` matches was painted. */
-  window.__paintOf = (selector) =>
-    new Promise((resolve) => {
-      const check = () => {
-        if (!document.querySelector(selector)) return requestAnimationFrame(check);
-        // The frame is painted after its animation callbacks; the next task runs after that.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        requestAnimationFrame(() => channel.port2.postMessage(0));
-      };
-      requestAnimationFrame(check);
-    });
 }
 
 const PLAYLIST_LAYER = '[data-route^="/audioplayeronline_"]:not([hidden])';
@@ -137,6 +125,7 @@ async function measureTaps(ctx) {
       await serveCatalogue(context, ctx.root);
       const page = await context.newPage();
       await page.addInitScript(instrument);
+      await page.addInitScript(observeFramePaints);
       await openMainDashboard(page, ctx.baseUrl);
       let open;
       layouts.push(await forcedLayoutsDuring(page, async () => (open = await openPlaylist(page, 0))));
@@ -175,6 +164,7 @@ async function measureHeap(ctx) {
     await serveCatalogue(context, ctx.root);
     const page = await context.newPage();
     await page.addInitScript(instrument);
+    await page.addInitScript(observeFramePaints);
     const cdp = await context.newCDPSession(page);
     await openMainDashboard(page, ctx.baseUrl);
     const atDashboard = await heapMb(cdp);

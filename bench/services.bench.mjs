@@ -6,7 +6,7 @@
 // navigation and from the interstitial's close to the page's first paint. The builder
 // service answers locally; its catalogue host never resolves.
 import { gzipSync } from 'node:zlib';
-import { median } from './browser.mjs';
+import { median, observeFramePaints } from './browser.mjs';
 
 const RUNS = 5;
 const LATE_CHUNKS = /\/(testAds|appRatingPrompt|ratingDialogRoute)-[^/]+\.js$/;
@@ -17,6 +17,7 @@ async function coldStart(browser, baseUrl) {
     route.request().url().includes('/v3/') ? route.fulfill({ json: {} }) : route.abort('blockedbyclient'),
   );
   const page = await context.newPage();
+  await page.addInitScript(observeFramePaints);
   // When the app's first render replaced the page's own start picture.
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
@@ -57,25 +58,10 @@ async function coldStart(browser, baseUrl) {
   await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
   const adShown = (await page.evaluate(() => performance.now())) - tapped;
   // From the close tap to the end of the frame that first draws the dashboard.
-  await page.evaluate(() => {
-    window.__closeToPaint = new Promise((resolve) => {
-      document.addEventListener(
-        'click',
-        (e) => {
-          const check = () => {
-            if (!document.querySelector('[data-dashboard-header]')) return requestAnimationFrame(check);
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - e.timeStamp);
-            requestAnimationFrame(() => channel.port2.postMessage(0));
-          };
-          requestAnimationFrame(check);
-        },
-        { capture: true, once: true },
-      );
-    });
-  });
+  await page.evaluate(() => document.addEventListener('click', (e) => (window.__closeAt = e.timeStamp), { capture: true, once: true }));
+  const painted = page.evaluate(() => window.__paintOf('[data-dashboard-header]'));
   await page.getByRole('button', { name: 'Close' }).click();
-  const closeToPaint = await page.evaluate(() => window.__closeToPaint);
+  const closeToPaint = (await painted) - (await page.evaluate(() => window.__closeAt));
   await page.locator('[data-dashboard-header]').waitFor();
   await page.waitForLoadState('networkidle');
   const files = await Promise.all(js);
