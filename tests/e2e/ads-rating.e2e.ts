@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerBuilderService, closeTestAds, testInterstitial } from './support/ads';
+import { answerBuilderService, BUILDER_HOST, closeTestAds, testInterstitial } from './support/ads';
 
 const DAY = 86_400_000;
 const shown = (page: Page) => page.locator('[data-route]:not([hidden])');
@@ -65,6 +65,36 @@ test.describe('ads and the rating prompt', () => {
     expect(line).toMatchObject({ style: 'solid', color: 'rgb(0, 0, 0)' });
     expect(line.width).toBeGreaterThan(0);
     expect(line.width).toBeLessThanOrEqual(1);
+  });
+
+  test('a page opened in a background tab pings the builder service only once it is first shown', async ({ page }) => {
+    const pings: URL[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.hostname === BUILDER_HOST && url.pathname === '/v3/ping/') pings.push(url);
+    });
+    // The tab stays in the background until the test brings it forward.
+    await page.addInitScript(() => {
+      let hidden = true;
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+      Object.assign(window, {
+        showTab: () => {
+          hidden = false;
+          document.dispatchEvent(new Event('visibilitychange'));
+        },
+      });
+    });
+    await startWithLoadedAd(page);
+    // Well past the 30 minutes of the ping's timer: none was armed.
+    await page.clock.runFor(31 * 60 * 1000);
+    expect(pings).toEqual([]);
+
+    await page.evaluate(() => (window as unknown as { showTab: () => void }).showTab());
+    await expect.poll(() => pings.length).toBe(1);
+    expect([pings[0]!.searchParams.get('l'), pings[0]!.searchParams.get('f')]).toEqual(['1', '0']);
+    await page.clock.runFor(30 * 60 * 1000);
+    await expect.poll(() => pings.length).toBe(2);
   });
 
   test('the start page, which has no banner slot, takes no room for one', async ({ page }) => {
