@@ -43,6 +43,24 @@ test.describe('ads and the rating prompt', () => {
     await expect(ad).toHaveCount(0);
   });
 
+  test('a request while the interstitial is on screen reloads its unit, and the reload does not take the ad away', async ({ page }) => {
+    // The builder service lets interstitials come back to back.
+    await page.route(`https://${BUILDER_HOST}/v3/ping/**`, (route) => route.fulfill({ json: { interstitialDelay: 0 } }));
+    await startWithLoadedAd(page);
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    const ad = testInterstitial(page);
+    await expect(ad).toBeVisible();
+    // A second request from script (the page under the ad takes no taps): it opens its page at once.
+    await page.getByRole('button', { name: 'Dashboard button', includeHidden: true }).evaluate((button) => (button as HTMLElement).click());
+    await expect(playlistTiles(page)).toHaveCount(12);
+    // The unit's next ad loads meanwhile; the one on screen stays until it is closed.
+    await page.clock.runFor(1000);
+    await expect(ad).toBeVisible();
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await expect(ad).toHaveCount(0);
+    await expect(playlistTiles(page)).toHaveCount(12);
+  });
+
   test('a playlist page carries a centred 320x50 test banner at its bottom, under a thin black line, without a layout shift', async ({ page }) => {
     await closeTestAds(page);
     await page.goto('/');
