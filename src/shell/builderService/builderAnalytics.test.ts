@@ -214,14 +214,20 @@ describe('reportAdImpression', () => {
 });
 
 describe('randomIntInRange', () => {
+  // Each of the five values from 3 to 7 takes an equal fifth of the draws, both ends included.
   it.each([
-    [0, 3, 7],
-    [0.5, 3, 5],
-    [0.9999999, 3, 7],
-  ])('with a draw of %s between %s and %s', (draw, min, max) => {
-    const value = randomIntInRange(min, max, () => draw);
-    expect(value).toBeGreaterThanOrEqual(min);
-    expect(value).toBeLessThanOrEqual(max);
-    expect(Number.isInteger(value)).toBe(true);
+    [0, 3],
+    [0.19, 3],
+    [0.21, 4],
+    [0.5, 5],
+    [0.79, 6],
+    [0.81, 7],
+    [0.9999999, 7],
+  ])('a draw of %s between 3 and 7 gives %s', (draw, expected) => {
+    expect(randomIntInRange(3, 7, () => draw)).toBe(expected);
+  });
+
+  it('answers the one value of a range of one', () => {
+    expect(randomIntInRange(-2, -2, () => 0.9999999)).toBe(-2);
   });
 });
