@@ -1,21 +1,21 @@
-export { PlayerError, INITIAL_PLAYER_ERROR, playerErrors } from './playerError';
-export { TracksStatus, ActivePlayerStatus, AudioPlayerType } from './playerEnums';
-export { AudioPlayerState, type AudioPlayerStateFields } from './audioPlayerState';
-export { PlayerSnapshot } from './playerSnapshot';
-export { TrackReader } from './trackReader';
-export { AudioPlayerHandler, loopModeOf, repeatModeOf, type QueueTag } from './audioPlayerHandler';
-export { AudioHandlerHolder } from './audioHandlerHolder';
+export { PlayerError, INITIAL_PLAYER_ERROR, playerErrors } from './engine/playerError';
+export { TracksStatus, ActivePlayerStatus, AudioPlayerType } from './engine/playerEnums';
+export { AudioPlayerState, type AudioPlayerStateFields } from './engine/audioPlayerState';
+export { PlayerSnapshot } from './engine/playerSnapshot';
+export { TrackReader } from './engine/trackReader';
+export { AudioPlayerHandler, loopModeOf, repeatModeOf, type QueueTag } from './engine/audioPlayerHandler';
+export { AudioHandlerHolder } from './engine/audioHandlerHolder';
 export {
   audioServiceStarter,
   browserAudioEngine,
   notificationSettings,
   type AudioEngine,
   type StartAudioService,
-} from './startAudioService';
-export { noArtwork, type ArtworkSteps, type ArtworkTarget } from './artworkSteps';
-export type { OnAppDetached } from './appLifecycle';
-export { AudioPlayerController, type AudioPlayerControllerOptions } from './audioPlayerController';
-export { AudioPlayerControllerContext, useAudioPlayerController } from './controllerContext';
+} from './engine/startAudioService';
+export { noArtwork, type ArtworkSteps, type ArtworkTarget } from './engine/artworkSteps';
+export type { OnAppDetached } from './engine/appLifecycle';
+export { AudioPlayerController, type AudioPlayerControllerOptions } from './engine/audioPlayerController';
+export { AudioPlayerControllerContext, useAudioPlayerController } from './engine/controllerContext';
 export * from './ringtone';
 export * from './artwork';
 export * from './page';

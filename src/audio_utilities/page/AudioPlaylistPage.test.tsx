@@ -4,8 +4,8 @@ import { ProcessingState } from '../../platform';
 import { SnackbarMessenger, setSnackbarMessenger } from '../../shell';
 import { testAppConfig } from '../../test/catalogue';
 import { playlistConfig, renderPlaylistPage, ROUTE } from '../../test/playlistPageRig';
-import type { ArtworkSteps, ArtworkTarget } from '../artworkSteps';
-import { ActivePlayerStatus } from '../playerEnums';
+import type { ArtworkSteps, ArtworkTarget } from '../engine/artworkSteps';
+import { ActivePlayerStatus } from '../engine/playerEnums';
 
 let messenger: SnackbarMessenger;
 

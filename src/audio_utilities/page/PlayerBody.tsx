@@ -2,11 +2,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useStateSelector } from '../../lib';
 import type { AudioPlaylistPageConfig } from '../../model';
 import { ErrorView } from '../../shell';
-import { TracksStatus } from '../playerEnums';
-import type { AnimationController } from './animationController';
-import { useAudioPlayerController } from '../controllerContext';
+import { TracksStatus } from '../engine/playerEnums';
+import type { AnimationController } from './shared/animationController';
+import { useAudioPlayerController } from '../engine/controllerContext';
 import { PlayerLayout } from './PlayerLayout';
-import { ringThickness } from './progressRing';
+import { ringThickness } from './shared/progressRing';
 import { reportRejection } from '../../platform';
 
 export interface PlayerBodyProps {

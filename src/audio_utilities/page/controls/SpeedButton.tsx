@@ -2,9 +2,9 @@ import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
-import { useStateSelector } from '../../lib';
-import { AnchoredMenu, textStyleCss, useAnchoredMenu } from '../../shell';
-import { useAudioPlayerController } from '../controllerContext';
+import { useStateSelector } from '../../../lib';
+import { AnchoredMenu, textStyleCss, useAnchoredMenu } from '../../../shell';
+import { useAudioPlayerController } from '../../engine/controllerContext';
 import { SPEED_CHOICES, speedFace } from './speedChoices';
 
 /** The playback speed; its menu's choices only work on the active page. */

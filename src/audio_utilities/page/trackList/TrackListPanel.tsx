@@ -2,13 +2,13 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useLayoutEffect, useRef, useState } from 'react';
-import { useStateSelector } from '../../lib';
-import { textStyleCss } from '../../shell';
-import { type MediaItem, reportRejection } from '../../platform';
-import type { AnimationController } from './animationController';
-import { PANEL_CURVE } from './cubicCurve';
+import { useStateSelector } from '../../../lib';
+import { textStyleCss } from '../../../shell';
+import { type MediaItem, reportRejection } from '../../../platform';
+import type { AnimationController } from '../shared/animationController';
+import { PANEL_CURVE } from '../shared/cubicCurve';
 import { shownText } from './shownText';
-import { useAudioPlayerController } from '../controllerContext';
+import { useAudioPlayerController } from '../../engine/controllerContext';
 
 const INITIAL_SCROLL_OFFSET = 56;
 

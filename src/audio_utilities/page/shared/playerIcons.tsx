@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { IconGlyph } from '../../shell';
+import { IconGlyph } from '../../../shell';
 
 /** The player's icons, numbered as the app's "MaterialIcons" font numbers them. */
 export const PlayerIconCode = {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AudioSourceType, Track, TrackList, TrackMetadata, PlayerRouteTracker } from '../model';
+import { AudioSourceType, Track, TrackList, TrackMetadata, PlayerRouteTracker } from '../../model';
 import {
   AudioServiceRepeatMode,
   AudioServiceShuffleMode,
@@ -8,12 +8,12 @@ import {
   ProcessingState,
   type FakeAudioPlayer,
   type FakeAudioPlayerOptions,
-} from '../platform';
+} from '../../platform';
 import { AudioHandlerHolder } from './audioHandlerHolder';
 import { AudioPlayerController } from './audioPlayerController';
 import type { AudioPlayerHandler } from './audioPlayerHandler';
 import { ActivePlayerStatus, TracksStatus } from './playerEnums';
-import { fakeArtworkLoader, fakeEngine, settle } from '../test/audioEngine';
+import { fakeArtworkLoader, fakeEngine, settle } from '../../test/audioEngine';
 
 const ROUTE = '/audioplayeronline_a';
 const APPLICATION_ID = 'com.example.player';

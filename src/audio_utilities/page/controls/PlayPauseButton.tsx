@@ -1,13 +1,13 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
-import { useStateSelector } from '../../lib';
-import { AudioProcessingState } from '../../platform';
-import type { AudioPlayerState } from '../audioPlayerState';
+import { useStateSelector } from '../../../lib';
+import { AudioProcessingState } from '../../../platform';
+import type { AudioPlayerState } from '../../engine/audioPlayerState';
 import { PlayPauseIcon } from './PlayPauseIcon';
-import { ringThickness } from './progressRing';
-import { useAudioPlayerController } from '../controllerContext';
-import { useAnimationController } from './useAnimation';
+import { ringThickness } from '../shared/progressRing';
+import { useAudioPlayerController } from '../../engine/controllerContext';
+import { useAnimationController } from '../shared/useAnimation';
 
 const RING_SIZE = 50;
 const ICON_SIZE = 30;

@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { useStateSelector } from '../../lib';
-import { useAudioPlayerController } from '../controllerContext';
-import { PlayerIcon, PlayerIconCode } from './playerIcons';
+import { useStateSelector } from '../../../lib';
+import { useAudioPlayerController } from '../../engine/controllerContext';
+import { PlayerIcon, PlayerIconCode } from '../shared/playerIcons';
 import { SleepCountdown } from './sleepCountdown';
 import { formatSleepLabel } from './sleepLabel';
 import { SleepTimerSheet } from './SleepTimerSheet';

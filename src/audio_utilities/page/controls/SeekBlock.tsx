@@ -1,7 +1,7 @@
-import { useStateSelector } from '../../lib';
-import { useAudioPlayerController } from '../controllerContext';
+import { useStateSelector } from '../../../lib';
+import { useAudioPlayerController } from '../../engine/controllerContext';
 import { SeekBar } from './SeekBar';
-import { reportRejection } from '../../platform';
+import { reportRejection } from '../../../platform';
 
 /** The seek bar of the running item; 0 to 0 while the page is not the active player. */
 export function SeekBlock() {

@@ -16,8 +16,8 @@ import {
   type MediaItem,
   type PlaybackEvent,
   type SequenceState,
-} from '../platform';
-import { STOPPED_ROUTE, type PlayerRouteTracker } from '../model';
+} from '../../platform';
+import { STOPPED_ROUTE, type PlayerRouteTracker } from '../../model';
 import { onPageDetached, type OnAppDetached } from './appLifecycle';
 import { playerErrors, type PlayerError } from './playerError';
 import { SubscriptionSlot } from './subscriptionSlot';

@@ -5,8 +5,8 @@ import {
   type AudioServiceSettings,
   type BackgroundAudioService,
   type MediaItem,
-} from '../platform';
-import type { PlayerRouteTracker } from '../model';
+} from '../../platform';
+import type { PlayerRouteTracker } from '../../model';
 import { onPageDetached, type OnAppDetached } from './appLifecycle';
 import { AudioPlayerHandler, type QueueTag } from './audioPlayerHandler';
 

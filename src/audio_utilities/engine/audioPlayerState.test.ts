@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoopMode, MediaItem } from '../platform';
+import { LoopMode, MediaItem } from '../../platform';
 import { AudioPlayerState } from './audioPlayerState';
 import { ActivePlayerStatus } from './playerEnums';
 import { PlayerError } from './playerError';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AudioSourceType, Track, TrackList, TrackMetadata } from '../model';
+import { AudioSourceType, Track, TrackList, TrackMetadata } from '../../model';
 import { TrackReader } from './trackReader';
 
 function read(sourceType: AudioSourceType, address: string, title?: string) {

@@ -1,8 +1,8 @@
 import { combineLatest, distinctUntilChanged, map, skip } from 'rxjs';
-import type { TrackList, PlayerRouteState, PlayerRouteTracker } from '../model';
-import { StateHolder } from '../lib';
-import { AudioProcessingState, LoopMode, MediaItem, devLog, reportRejection, type AudioPlayerFactory } from '../platform';
-import { ArtworkLoader } from './artwork/artworkLoader';
+import type { TrackList, PlayerRouteState, PlayerRouteTracker } from '../../model';
+import { StateHolder } from '../../lib';
+import { AudioProcessingState, LoopMode, MediaItem, devLog, reportRejection, type AudioPlayerFactory } from '../../platform';
+import { ArtworkLoader } from '../artwork/artworkLoader';
 import type { ArtworkSteps } from './artworkSteps';
 import { AudioHandlerHolder } from './audioHandlerHolder';
 import { loopModeOf, repeatModeOf, type AudioPlayerHandler } from './audioPlayerHandler';

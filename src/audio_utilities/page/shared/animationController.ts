@@ -1,4 +1,4 @@
-import { StateHolder } from '../../lib';
+import { StateHolder } from '../../../lib';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 

@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import { useStateSelector, valueEquals } from '../../lib';
-import type { AudioPlayerController } from '../audioPlayerController';
-import type { AudioPlayerState } from '../audioPlayerState';
-import { useAudioPlayerController } from '../controllerContext';
-import { PlayerIcon, PlayerIconCode } from './playerIcons';
-import { reportRejection } from '../../platform';
+import { useStateSelector, valueEquals } from '../../../lib';
+import type { AudioPlayerController } from '../../engine/audioPlayerController';
+import type { AudioPlayerState } from '../../engine/audioPlayerState';
+import { useAudioPlayerController } from '../../engine/controllerContext';
+import { PlayerIcon, PlayerIconCode } from '../shared/playerIcons';
+import { reportRejection } from '../../../platform';
 
 type Direction = 'previous' | 'next';
 

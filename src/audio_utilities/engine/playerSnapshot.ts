@@ -1,4 +1,4 @@
-import type { MediaItem, PlaybackState } from '../platform';
+import type { MediaItem, PlaybackState } from '../../platform';
 
 /** The latest values of a handler's three streams, taken together. */
 export class PlayerSnapshot {

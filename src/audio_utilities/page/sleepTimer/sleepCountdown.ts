@@ -1,4 +1,4 @@
-import { StateHolder } from '../../lib';
+import { StateHolder } from '../../../lib';
 
 const TICK_MS = 1000;
 

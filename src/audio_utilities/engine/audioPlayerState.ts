@@ -1,5 +1,5 @@
-import { ValueRecord, type Equatable } from '../lib';
-import { AudioProcessingState, LoopMode, type MediaItem } from '../platform';
+import { ValueRecord, type Equatable } from '../../lib';
+import { AudioProcessingState, LoopMode, type MediaItem } from '../../platform';
 import { ActivePlayerStatus, TracksStatus } from './playerEnums';
 import { INITIAL_PLAYER_ERROR, type PlayerError } from './playerError';
 

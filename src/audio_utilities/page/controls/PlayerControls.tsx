@@ -1,11 +1,11 @@
-import type { AudioPlaylistPageConfig } from '../../model';
-import type { MediaItem } from '../../platform';
-import type { AnimationController } from './animationController';
-import { useAudioPlayerController } from '../controllerContext';
+import type { AudioPlaylistPageConfig } from '../../../model';
+import type { MediaItem } from '../../../platform';
+import type { AnimationController } from '../shared/animationController';
+import { useAudioPlayerController } from '../../engine/controllerContext';
 import { PlayPauseButton } from './PlayPauseButton';
 import { RepeatButton } from './RepeatButton';
 import { NextButton, PreviousButton } from './SkipButtons';
-import { TrackListToggle } from './TrackListToggle';
+import { TrackListToggle } from '../trackList/TrackListToggle';
 
 export interface PlayerControlsProps {
   panel: AnimationController;

@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useStateSelector } from '../../lib';
-import type { AnimationController } from './animationController';
-import { PlayerIcon, PlayerIconCode } from './playerIcons';
+import { useStateSelector } from '../../../lib';
+import type { AnimationController } from '../shared/animationController';
+import { PlayerIcon, PlayerIconCode } from '../shared/playerIcons';
 
 const SIZE = 22;
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { playlistConfig, renderPlaylistPage } from '../../test/playlistPageRig';
+import { playlistConfig, renderPlaylistPage } from '../../../test/playlistPageRig';
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import Slider from '@mui/material/Slider';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { textStyleCss } from '../../shell';
+import { textStyleCss } from '../../../shell';
 import { formatTimeLabel, seekValueText } from './timeLabel';
 
 export interface SeekBarProps {

@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useStateSelector } from '../../lib';
-import { LoopMode } from '../../platform';
-import { useAudioPlayerController } from '../controllerContext';
-import { PlayerIcon, PlayerIconCode } from './playerIcons';
+import { useStateSelector } from '../../../lib';
+import { LoopMode } from '../../../platform';
+import { useAudioPlayerController } from '../../engine/controllerContext';
+import { PlayerIcon, PlayerIconCode } from '../shared/playerIcons';
 
 /** Repeat of the current item, on or off; only for the active page. */
 export function RepeatButton() {

@@ -1,4 +1,4 @@
-import { errorReporting } from '../platform';
+import { errorReporting } from '../../platform';
 import type { AudioPlayerHandler } from './audioPlayerHandler';
 
 /** The process's one reference to the running handler. */

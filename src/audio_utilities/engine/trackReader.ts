@@ -1,5 +1,5 @@
-import { AudioSourceType, type Track, type TrackList } from '../model';
-import { MediaItem } from '../platform';
+import { AudioSourceType, type Track, type TrackList } from '../../model';
+import { MediaItem } from '../../platform';
 
 const ASSET_SCHEME = 'asset:///';
 

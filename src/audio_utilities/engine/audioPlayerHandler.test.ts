@@ -7,10 +7,10 @@ import {
   MediaItem,
   PlayerException,
   ProcessingState,
-} from '../platform';
+} from '../../platform';
 import { AudioHandlerHolder } from './audioHandlerHolder';
 import { type PlayerError, PlayerError as PlayerErrorRecord } from './playerError';
-import { mediaItems, settle, startedHandler } from '../test/audioEngine';
+import { mediaItems, settle, startedHandler } from '../../test/audioEngine';
 
 function collectErrors(rig: { handler: { playerErrors: import('rxjs').Observable<PlayerError> } }): PlayerError[] {
   const seen: PlayerError[] = [];
@@ -272,8 +272,8 @@ describe('AudioPlayerHandler artwork and dispose', () => {
   it('stops and disposes itself when the app goes away', async () => {
     let detach: () => void = () => {};
     const { AudioPlayerHandler } = await import('./audioPlayerHandler');
-    const { FakeAudioPlayer } = await import('../platform');
-    const { PlayerRouteTracker } = await import('../model');
+    const { FakeAudioPlayer } = await import('../../platform');
+    const { PlayerRouteTracker } = await import('../../model');
     const player = new FakeAudioPlayer<import('./audioPlayerHandler').QueueTag>();
     const handler = new AudioPlayerHandler(new PlayerRouteTracker(), 0, mediaItems(1), player, (listener) => {
       detach = listener;
