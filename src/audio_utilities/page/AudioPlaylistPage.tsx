@@ -2,13 +2,17 @@ import { useEffect, useMemo } from 'react';
 import { StateHolder, useStateSelector } from '../../lib';
 import { copyPlaylistPageConfigWithActions, type AudioPlaylistPageConfig } from '../../model';
 import { PageScaffold, snackbarMessenger, useAppConfig, usePlayerRouteTracker, type PageProps } from '../../shell';
-import type { AudioPlayerController, AudioPlayerControllerOptions } from '../engine/audioPlayerController';
-import { AudioPlayerState } from '../engine/audioPlayerState';
-import { AudioPlayerControllerContext } from '../engine/controllerContext';
-import { ActivePlayerStatus, TracksStatus } from '../engine/playerEnums';
+import {
+  ActivePlayerStatus,
+  AudioPlayerControllerContext,
+  AudioPlayerState,
+  TracksStatus,
+  type AudioPlayerController,
+  type AudioPlayerControllerOptions,
+} from '../engine';
 import { buildRingtoneActions } from '../ringtone';
 import { LoadingBody, PlayerBody } from './PlayerBody';
-import { useAnimationController } from './shared/useAnimation';
+import { useAnimationController } from './shared';
 import { usePlaylistController } from './usePlaylistController';
 
 export type AudioPlaylistPageProps = PageProps<AudioPlaylistPageConfig> & {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FADE_IN_CSS_CURVE } from '../shared/cubicCurve';
+import { FADE_IN_CSS_CURVE } from '../shared';
 
 /** A picture from its bytes, covering its box; it fades in once decoded unless it was there at once. */
 export function ArtworkPicture({ bytes }: { bytes: Uint8Array }) {

@@ -1,10 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useStateSelector } from '../../../lib';
-import { ActivePlayerStatus } from '../../engine/playerEnums';
+import { ActivePlayerStatus, useAudioPlayerController } from '../../engine';
 import { ArtworkPicture } from './ArtworkPicture';
-import { ringThickness } from '../shared/progressRing';
-import { useAudioPlayerController } from '../../engine/controllerContext';
+import { ringThickness } from '../shared';
 
 /** At most `px`, and no more than the room of the size container it stands in. */
 const fitted = (px: number) => `min(${px}px, 100cqw, 100cqh)`;

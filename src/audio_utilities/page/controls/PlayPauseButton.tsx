@@ -3,11 +3,9 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
 import { useStateSelector } from '../../../lib';
 import { AudioProcessingState } from '../../../platform';
-import type { AudioPlayerState } from '../../engine/audioPlayerState';
+import { type AudioPlayerState, useAudioPlayerController } from '../../engine';
 import { PlayPauseIcon } from './PlayPauseIcon';
-import { ringThickness } from '../shared/progressRing';
-import { useAudioPlayerController } from '../../engine/controllerContext';
-import { useAnimationController } from '../shared/useAnimation';
+import { ringThickness, useAnimationController } from '../shared';
 
 const RING_SIZE = 50;
 const ICON_SIZE = 30;

@@ -1,11 +1,11 @@
 import type { AudioPlaylistPageConfig } from '../../../model';
 import type { MediaItem } from '../../../platform';
-import type { AnimationController } from '../shared/animationController';
-import { useAudioPlayerController } from '../../engine/controllerContext';
+import type { AnimationController } from '../shared';
+import { useAudioPlayerController } from '../../engine';
 import { PlayPauseButton } from './PlayPauseButton';
 import { RepeatButton } from './RepeatButton';
 import { NextButton, PreviousButton } from './SkipButtons';
-import { TrackListToggle } from '../trackList/TrackListToggle';
+import { TrackListToggle } from '../trackList';
 
 export interface PlayerControlsProps {
   panel: AnimationController;

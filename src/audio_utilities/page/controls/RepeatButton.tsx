@@ -2,8 +2,8 @@ import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useStateSelector } from '../../../lib';
 import { LoopMode } from '../../../platform';
-import { useAudioPlayerController } from '../../engine/controllerContext';
-import { PlayerIcon, PlayerIconCode } from '../shared/playerIcons';
+import { useAudioPlayerController } from '../../engine';
+import { PlayerIcon, PlayerIconCode } from '../shared';
 
 /** Repeat of the current item, on or off; only for the active page. */
 export function RepeatButton() {

@@ -1,5 +1,5 @@
 import { useStateSelector } from '../../../lib';
-import { useAudioPlayerController } from '../../engine/controllerContext';
+import { useAudioPlayerController } from '../../engine';
 import { SeekBar } from './SeekBar';
 import { reportRejection } from '../../../platform';
 

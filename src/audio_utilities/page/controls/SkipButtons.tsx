@@ -1,9 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useStateSelector, valueEquals } from '../../../lib';
-import type { AudioPlayerController } from '../../engine/audioPlayerController';
-import type { AudioPlayerState } from '../../engine/audioPlayerState';
-import { useAudioPlayerController } from '../../engine/controllerContext';
-import { PlayerIcon, PlayerIconCode } from '../shared/playerIcons';
+import { type AudioPlayerController, type AudioPlayerState, useAudioPlayerController } from '../../engine';
+import { PlayerIcon, PlayerIconCode } from '../shared';
 import { reportRejection } from '../../../platform';
 
 type Direction = 'previous' | 'next';

@@ -4,7 +4,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { useStateSelector } from '../../../lib';
 import { AnchoredMenu, textStyleCss, useAnchoredMenu } from '../../../shell';
-import { useAudioPlayerController } from '../../engine/controllerContext';
+import { useAudioPlayerController } from '../../engine';
 import { SPEED_CHOICES, speedFace } from './speedChoices';
 
 /** The playback speed; its menu's choices only work on the active page. */

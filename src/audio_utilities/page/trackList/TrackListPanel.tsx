@@ -5,10 +5,9 @@ import { Fragment, useLayoutEffect, useRef, useState } from 'react';
 import { useStateSelector } from '../../../lib';
 import { textStyleCss } from '../../../shell';
 import { type MediaItem, reportRejection } from '../../../platform';
-import type { AnimationController } from '../shared/animationController';
-import { PANEL_CURVE } from '../shared/cubicCurve';
+import { type AnimationController, PANEL_CURVE } from '../shared';
 import { shownText } from './shownText';
-import { useAudioPlayerController } from '../../engine/controllerContext';
+import { useAudioPlayerController } from '../../engine';
 
 const INITIAL_SCROLL_OFFSET = 56;
 

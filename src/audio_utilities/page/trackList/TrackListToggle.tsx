@@ -1,8 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useStateSelector } from '../../../lib';
-import type { AnimationController } from '../shared/animationController';
-import { PlayerIcon, PlayerIconCode } from '../shared/playerIcons';
+import { type AnimationController, PlayerIcon, PlayerIconCode } from '../shared';
 
 const SIZE = 22;
 

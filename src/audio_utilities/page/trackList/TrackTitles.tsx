@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useStateSelector } from '../../../lib';
 import { textStyleCss } from '../../../shell';
 import { shownText } from './shownText';
-import { useAudioPlayerController } from '../../engine/controllerContext';
+import { useAudioPlayerController } from '../../engine';
 
 const lineStyle = { margin: 0, minHeight: '1.4em', lineHeight: 1.4, textAlign: 'center', overflowWrap: 'anywhere' } as const;
 
