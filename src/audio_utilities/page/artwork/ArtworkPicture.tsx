@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FADE_IN_CSS_CURVE } from '../shared';
+import { easeOut } from '../../../lib';
 
 /** A picture from its bytes, covering its box; it fades in once decoded unless it was there at once. */
 export function ArtworkPicture({ bytes }: { bytes: Uint8Array }) {
@@ -27,7 +27,7 @@ export function ArtworkPicture({ bytes }: { bytes: Uint8Array }) {
         background: 'transparent',
         borderRadius: 4,
         opacity: shown ? 1 : 0,
-        transition: shown && !loaded.atOnce ? `opacity 500ms ${FADE_IN_CSS_CURVE}` : undefined,
+        transition: shown && !loaded.atOnce ? `opacity 500ms ${easeOut.css}` : undefined,
       }}
     />
   );

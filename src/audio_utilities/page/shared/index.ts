@@ -2,4 +2,3 @@ export { AnimationController, type AnimationState, type AnimationStatus } from '
 export { useAnimationController } from './useAnimation';
 export { PlayerIcon, PlayerIconCode, type PlayerIconProps } from './playerIcons';
 export { ringThickness } from './progressRing';
-export { PANEL_CURVE, FADE_IN_CSS_CURVE } from './cubicCurve';

@@ -2,10 +2,10 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useLayoutEffect, useRef, useState } from 'react';
-import { useStateSelector } from '../../../lib';
+import { fastOutSlowIn, useStateSelector } from '../../../lib';
 import { textStyleCss } from '../../../shell';
 import { type MediaItem, reportRejection } from '../../../platform';
-import { type AnimationController, PANEL_CURVE } from '../shared';
+import type { AnimationController } from '../shared';
 import { shownText } from './shownText';
 import { useAudioPlayerController } from '../../engine';
 
@@ -17,7 +17,7 @@ export function tileText(item: MediaItem): string {
 
 /** Shows the panel as far as the animation has got: from nothing to the whole area. */
 function applyReveal(el: HTMLElement, value: number): void {
-  const shown = PANEL_CURVE(value);
+  const shown = fastOutSlowIn(value);
   el.style.clipPath = `inset(0 0 ${((1 - shown) * 100).toFixed(3)}% 0)`;
   el.style.visibility = value === 0 ? 'hidden' : 'visible';
   el.inert = value === 0;
