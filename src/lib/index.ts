@@ -4,3 +4,4 @@ export { argbToCss, alphaOf, isOpaque, withOpacity, type Argb } from './color';
 export { afterLoadWhenIdle } from './whenIdle';
 export { useStateSelector, sliceEquals } from './useStateSelector';
 export { cubicBezier, easeOut, fastOutSlowIn, easeInOutCubic, type Easing } from './easing';
+export { useOwned } from './useOwned';

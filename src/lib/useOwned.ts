@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StateHolder, useStateSelector } from '../../lib';
+import { StateHolder } from './stateHolder';
+import { useStateSelector } from './useStateSelector';
 
 interface Closable {
   readonly isClosed: boolean;
