@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { errorReporting } from '../../platform';
 import { snackbarMessenger } from '../../shell';
 import { cartProvider } from '../cart/cart';
-import type { Product } from '../model';
+import type { Product } from '../records';
 import { addFailureMessage } from './addFailureMessage';
 import { SECTION_INSET } from './look';
 import { useVariantSelection } from './useChoices';
