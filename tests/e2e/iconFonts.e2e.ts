@@ -67,8 +67,10 @@ function expectDrawnAsIcons(icons: DrawnIcon[], atLeast: number) {
   for (const icon of icons) expect(icon, `${icon.family} ${icon.codePoints}`).toMatchObject({ inked: true, asFullFont: true });
 }
 
-test('the icons of the dashboard and a playlist page draw as the full icon font draws them', async ({ page }) => {
-  const pageErrors: string[] = [];
+let pageErrors: string[];
+
+test.beforeEach(async ({ page }) => {
+  pageErrors = [];
   page.on('pageerror', (e) => pageErrors.push(String(e)));
   await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('blockedbyclient'));
   await answerBuilderService(page);
@@ -76,6 +78,13 @@ test('the icons of the dashboard and a playlist page draw as the full icon font 
   await page.goto('/');
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   await expect(shown(page)).toHaveAttribute('data-route', /^\/dashboard_/);
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+test('the icons of the dashboard and a playlist page draw as the full icon font draws them', async ({ page }) => {
   await expect(shown(page).getByRole('button', { name: 'Search' })).toBeVisible();
   // The search action.
   expectDrawnAsIcons(await drawnIcons(page), 1);
@@ -90,17 +99,9 @@ test('the icons of the dashboard and a playlist page draw as the full icon font 
   await expect(page.getByRole('menuitem').first()).toBeVisible();
   const menuItems = await page.getByRole('menuitem').count();
   expectDrawnAsIcons(await drawnIcons(page), 7 + menuItems);
-  expect(pageErrors).toEqual([]);
 });
 
 test("the search field's back button draws the font's back chevron, mirrored in right-to-left text", async ({ page }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
-  await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('blockedbyclient'));
-  await answerBuilderService(page);
-  await closeTestAds(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
   await shown(page).getByRole('button', { name: 'Search', exact: true }).click();
   const back = shown(page).getByRole('button', { name: 'Close search' });
   await expect(back).toBeVisible();
@@ -130,5 +131,4 @@ test("the search field's back button draws the font's back chevron, mirrored in 
   expect(await mirrored()).toBe('none');
   await page.evaluate(() => (document.documentElement.dir = 'rtl'));
   expect(await mirrored()).toBe('matrix(-1, 0, 0, 1, 0, 0)');
-  expect(pageErrors).toEqual([]);
 });
