@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { readFullIconFont } from '../../scripts/subsetIconFonts.mjs';
 import { answerBuilderService, closeTestAds } from './support/ads';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { PRODUCT_IDS } from '../shop-server/fixtures.mjs';
 import { GHOST_TAP_MS } from '../../src/shell/navigation/RouteLayerContent';
 import { productHarnessUrl, routeShop, type ShopRouting, type ShopRoutingOptions } from '../harness/productRoutes';
