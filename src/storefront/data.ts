@@ -1,5 +1,5 @@
 // The storefront's data side: the shop's client and queries, the product records and the cart.
-export * from './model';
+export * from './records';
 export { StorefrontSettings } from '../model';
 export {
   createStorefrontService,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryPreferences } from '../../test/platform';
+import { memoryPreferences } from '../../test/platformFakes';
 import { testAppConfig } from '../../test/catalogue';
 import { AppAnalytics, readAnalyticsEnabled } from './appAnalytics';
 

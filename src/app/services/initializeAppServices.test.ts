@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AdNetworkEntry, BannerAdUnit, InterstitialAdUnit, type AdUnit, type AppConfigFields } from '../../model';
 import { testAppConfig } from '../../test/catalogue';
 import { setAdNetwork, setAppLifecycle, setHttpClient, type RunningPlatform } from '../../platform';
-import { FakeAdNetwork, FakeAppLifecycle } from '../../test/platform';
+import { FakeAdNetwork, FakeAppLifecycle } from '../../test/platformFakes';
 import { BannerAdRegistry, builderAnalytics, InterstitialAdManager, navigationDispatcher } from '../../shell';
 import { AdNetworkRegistry } from './adNetworkRegistry';
 import { initializeAppServices, type AppServicesDeps } from './initializeAppServices';

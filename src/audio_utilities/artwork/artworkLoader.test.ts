@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioSourceType, Track, TrackList, TrackMetadata, PlayerRouteTracker } from '../../model';
-import { AudioHandlerHolder } from '../audioHandlerHolder';
-import { AudioPlayerController } from '../audioPlayerController';
-import { ActivePlayerStatus } from '../playerEnums';
+import { AudioHandlerHolder } from '../engine/audioHandlerHolder';
+import { AudioPlayerController } from '../engine/audioPlayerController';
+import { ActivePlayerStatus } from '../engine/playerEnums';
 import { fakeEngine } from '../../test/audioEngine';
 import { ArtworkLoader } from './artworkLoader';
-import type { ArtworkTarget } from '../artworkSteps';
+import type { ArtworkTarget } from '../engine/artworkSteps';
 import type { ArtworkFiles } from './memoryFiles';
 
 const ROUTE = '/audioplayeronline_art';

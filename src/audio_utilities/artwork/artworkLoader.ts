@@ -1,8 +1,8 @@
 import { debounceTime, distinctUntilChanged, endWith, ignoreElements, startWith, takeUntil, type Unsubscribable } from 'rxjs';
 import { reportRejection } from '../../platform';
 import musicIconUrl from '../assets/music-icon.png';
-import type { ArtworkSteps, ArtworkTarget } from '../artworkSteps';
-import { ActivePlayerStatus } from '../playerEnums';
+import type { ArtworkSteps, ArtworkTarget } from '../engine/artworkSteps';
+import { ActivePlayerStatus } from '../engine/playerEnums';
 import { extractPictureOffThread } from './extractOffThread';
 import { temporaryFiles, type ArtworkFiles } from './memoryFiles';
 

@@ -4,8 +4,7 @@ import { ProcessingState } from '../../platform';
 import { SnackbarMessenger, setSnackbarMessenger } from '../../shell';
 import { testAppConfig } from '../../test/catalogue';
 import { playlistConfig, renderPlaylistPage, ROUTE } from '../../test/playlistPageRig';
-import type { ArtworkSteps, ArtworkTarget } from '../artworkSteps';
-import { ActivePlayerStatus } from '../playerEnums';
+import { type ArtworkSteps, type ArtworkTarget, ActivePlayerStatus } from '../engine';
 
 let messenger: SnackbarMessenger;
 

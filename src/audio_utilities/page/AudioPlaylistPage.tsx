@@ -2,13 +2,17 @@ import { useEffect, useMemo } from 'react';
 import { StateHolder, useStateSelector } from '../../lib';
 import { copyPlaylistPageConfigWithActions, type AudioPlaylistPageConfig } from '../../model';
 import { PageScaffold, snackbarMessenger, useAppConfig, usePlayerRouteTracker, type PageProps } from '../../shell';
-import type { AudioPlayerController, AudioPlayerControllerOptions } from '../audioPlayerController';
-import { AudioPlayerState } from '../audioPlayerState';
-import { AudioPlayerControllerContext } from '../controllerContext';
-import { ActivePlayerStatus, TracksStatus } from '../playerEnums';
+import {
+  ActivePlayerStatus,
+  AudioPlayerControllerContext,
+  AudioPlayerState,
+  TracksStatus,
+  type AudioPlayerController,
+  type AudioPlayerControllerOptions,
+} from '../engine';
 import { buildRingtoneActions } from '../ringtone';
 import { LoadingBody, PlayerBody } from './PlayerBody';
-import { useAnimationController } from './useAnimation';
+import { useAnimationController } from './shared';
 import { usePlaylistController } from './usePlaylistController';
 
 export type AudioPlaylistPageProps = PageProps<AudioPlaylistPageConfig> & {

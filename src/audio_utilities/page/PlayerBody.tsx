@@ -2,11 +2,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useStateSelector } from '../../lib';
 import type { AudioPlaylistPageConfig } from '../../model';
 import { ErrorView } from '../../shell';
-import { TracksStatus } from '../playerEnums';
-import type { AnimationController } from './animationController';
-import { useAudioPlayerController } from '../controllerContext';
+import { TracksStatus, useAudioPlayerController } from '../engine';
+import { type AnimationController, ringThickness } from './shared';
 import { PlayerLayout } from './PlayerLayout';
-import { ringThickness } from './progressRing';
 import { reportRejection } from '../../platform';
 
 export interface PlayerBodyProps {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { formatSleepLabel } from './sleepLabel';
-import { SPEED_CHOICES, speedFace } from './speedChoices';
-import { shownText } from './shownText';
-import { formatTimeLabel, seekValueText } from './timeLabel';
+import { formatSleepLabel } from './sleepTimer/sleepLabel';
+import { SPEED_CHOICES, speedFace } from './controls/speedChoices';
+import { shownText } from './trackList/shownText';
+import { formatTimeLabel, seekValueText } from './controls/timeLabel';
 
 const s = 1000;
 const min = 60 * s;

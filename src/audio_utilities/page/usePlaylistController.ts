@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StateSlot, useStateSelector } from '../../lib';
 import type { PlayerRouteTracker, TrackList } from '../../model';
 import { ArtworkLoader } from '../artwork';
-import { AudioPlayerController, type AudioPlayerControllerOptions } from '../audioPlayerController';
+import { AudioPlayerController, type AudioPlayerControllerOptions } from '../engine';
 import { reportRejection } from '../../platform';
 
 /**

@@ -4,9 +4,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeRingtoneSetter, MediaItem, setRingtoneSetter } from '../../platform';
 import { SnackbarMessenger, setSnackbarMessenger } from '../../shell';
-import type { AudioPlayerController } from '../audioPlayerController';
-import { AudioPlayerState } from '../audioPlayerState';
-import { AudioPlayerControllerContext } from '../controllerContext';
+import { type AudioPlayerController, AudioPlayerState, AudioPlayerControllerContext } from '../engine';
 import { buildRingtoneActions } from './RingtoneActions';
 
 const TRACK = new MediaItem({ id: 'https://tracks.example/song.mp3', title: 'Song' });

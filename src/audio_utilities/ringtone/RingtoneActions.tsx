@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import type { AppBarAction } from '../../model';
 import { devLog, ringtoneSetter, runtimePermissions } from '../../platform';
 import { AnchoredMenu, IconGlyph, snackbarMessenger, useAnchoredMenu, type AnchoredMenuProps } from '../../shell';
-import { useAudioPlayerController } from '../controllerContext';
+import { useAudioPlayerController } from '../engine';
 import { setTrackAs } from './applyTrackAs';
 import { RINGTONE_KINDS, RingtoneKind, SET_AS_ICON } from './ringtoneKind';
 

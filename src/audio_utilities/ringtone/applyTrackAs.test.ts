@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeRingtoneSetter, FakeRuntimePermissions, MediaItem, PlatformChannelError } from '../../platform';
-import { AudioPlayerState, type AudioPlayerStateFields } from '../audioPlayerState';
+import { AudioPlayerState, type AudioPlayerStateFields } from '../engine';
 import { applyTrackAs, RINGTONE_ERROR_TEXT } from './applyTrackAs';
 import { RingtoneKind } from './ringtoneKind';
 

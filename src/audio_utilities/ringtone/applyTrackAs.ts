@@ -1,7 +1,6 @@
 import { PlatformChannelError, type RingtoneSetter, type RuntimePermissions } from '../../platform';
 import type { SnackbarMessenger } from '../../shell';
-import type { AudioPlayerController } from '../audioPlayerController';
-import type { AudioPlayerState } from '../audioPlayerState';
+import type { AudioPlayerController, AudioPlayerState } from '../engine';
 import { AudioType, RINGTONE_KINDS, RingtoneKind } from './ringtoneKind';
 
 const ASSET_SCHEME = 'asset:///';

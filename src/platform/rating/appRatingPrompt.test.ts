@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { UrlLauncher } from '../urlLauncher';
-import { memoryPreferences } from '../../test/platform';
+import { memoryPreferences } from '../../test/platformFakes';
 import { DAY_MS, STORE_PAGE_ADDRESS, WebAppRatingPrompt, type RatingPromptSettings } from './appRatingPrompt';
 
 const SETTINGS: RatingPromptSettings = {

@@ -3,7 +3,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { AboutPageConfig } from '../../model';
 import { argbToCss } from '../../lib';
-import { useAppConfig } from '../root/appContext';
+import { useAppConfig } from '../context';
 import { launchExternalUrl } from '../scaffold/launchExternalUrl';
 import { textStyleCss } from '../scaffold/textStyleCss';
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AudioPlaylistPageConfig, BannerAdUnit, PLAYLIST_OPTION_FLAGS, TrackList } from '../../model';
-import { FakeAdNetwork } from '../../test/platform';
+import { FakeAdNetwork } from '../../test/platformFakes';
 import { fields } from '../../test/shellFixtures';
 import { BannerAdRegistry } from './bannerAdRegistry';
 import { BannerAdSlot } from './BannerAdSlot';

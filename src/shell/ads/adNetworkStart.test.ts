@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeAdNetwork } from '../../test/platform';
+import { FakeAdNetwork } from '../../test/platformFakes';
 import { AdStartupHook, initializeAdNetwork } from './adNetworkStart';
 
 afterEach(() => vi.useRealTimers());

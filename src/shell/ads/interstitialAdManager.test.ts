@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlaylistPageConfig, InterstitialAdUnit, PLAYLIST_OPTION_FLAGS, TrackList } from '../../model';
-import { FakeAdNetwork, FakeInterstitialAd } from '../../test/platform';
+import { FakeAdNetwork, FakeInterstitialAd } from '../../test/platformFakes';
 import { fields } from '../../test/shellFixtures';
 import { InterstitialAdManager } from './interstitialAdManager';
 

@@ -1,8 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import type { CSSProperties, ReactNode } from 'react';
 import type { AppBarAction } from '../../model';
-import { useStateSelector } from '../../lib';
-import { useOwned } from '../scaffold/useOwned';
+import { useOwned, useStateSelector } from '../../lib';
 import { SearchBarController, SearchBarControllerContext, SearchBarOpenState } from '../search/searchBarController';
 import { LazySearchOverlay } from '../search/LazySearchViews';
 import { AppBarActions } from './AppBarActions';

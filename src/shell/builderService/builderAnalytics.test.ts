@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuilderAnalyticsConfig } from '../../model';
 import { setErrorReporting, type HttpClient, type HttpGetOptions, type HttpResponse } from '../../platform';
-import { FakeAppLifecycle } from '../../test/platform';
+import { FakeAppLifecycle } from '../../test/platformFakes';
 import { BuilderAnalytics, builderAnalytics, PING_INTERVAL_MS, randomIntInRange, REQUEST_TIMEOUT_MS } from './builderAnalytics';
 import { signEventPayload } from './signEventPayload';
 

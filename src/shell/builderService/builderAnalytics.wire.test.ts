@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BuilderAnalyticsConfig } from '../../model';
 import { FetchHttpClient } from '../../platform';
-import { FakeAppLifecycle } from '../../test/platform';
+import { FakeAppLifecycle } from '../../test/platformFakes';
 import { BuilderAnalytics } from './builderAnalytics';
 
 const UUID = '4dd4070c-3039-c011-bde5-9022259d9b7d';

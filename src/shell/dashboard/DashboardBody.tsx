@@ -2,7 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
 import type { DashboardItem, DashboardPageConfig } from '../../model';
 import { useStateSelector } from '../../lib';
-import { useAppConfig } from '../root/appContext';
+import { useAppConfig } from '../context';
 import { appBarElevation, crossFadeLayerStyle, frameAppBarActions, showsSearchResults, useFrameSearch, useFrameSearchPhase } from '../scaffold';
 import { LazyDashboardSearchResultsView } from '../search';
 import { SearchBarOpenState, useSearchBarController } from '../search/searchBarController';

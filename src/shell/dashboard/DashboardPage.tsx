@@ -1,4 +1,5 @@
-import { PageFrame, useFrameTheme, useOwned } from '../scaffold';
+import { useOwned } from '../../lib';
+import { PageFrame, useFrameTheme } from '../scaffold';
 import { SearchControllerContext, useOwnedSearchController } from '../search';
 import { SearchBarController, SearchBarControllerContext } from '../search/searchBarController';
 import type { DashboardPageConfig } from '../../model';

@@ -1,13 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { easeInOutCubic } from '../../lib';
 import { TOOLBAR_HEIGHT } from '../appBar';
 
 /** Time the app bar takes to shrink for the search bar, and to grow back. */
 export const APP_BAR_HEIGHT_DURATION_MS = 400;
-
-/** Slow start, slow end: the bar's height change reads as one motion. */
-export function easeInOutCubic(t: number): number {
-  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
-}
 
 /**
  * The dashboard app bar's expanded height: `height` while the search bar is

@@ -2,7 +2,7 @@ import { createTheme } from '@mui/material/styles';
 import { describe, expect, it, vi } from 'vitest';
 import { RatingPromptConfig } from '../../model';
 import { DAY_MS, STORE_PAGE_ADDRESS, WebAppRatingPrompt, type UrlLauncher } from '../../platform';
-import { memoryPreferences } from '../../test/platform';
+import { memoryPreferences } from '../../test/platformFakes';
 import type { RatingChoice } from './RatingDialog';
 import { DEFAULT_RATING_MESSAGE, RatingPromptManager } from './ratingPromptManager';
 

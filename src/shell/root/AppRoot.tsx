@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { type AppConfig, PlayerRouteTracker } from '../../model';
-import { AppConfigContext, PlayerRouteTrackerContext } from './appContext';
+import { AppConfigContext, PlayerRouteTrackerContext } from '../context';
 import type { PageRegistry } from '../pages';
 import { ErrorBoundary } from '../navigation';
 import { Application } from './Application';

@@ -12,7 +12,7 @@ import { buildRouteTable } from '../routes/routeTable';
 import { pagePictureFitRules } from '../scaffold';
 import { OpenProductResultContext, productResultOpener } from '../search';
 import { SnackbarHost } from '../snackbar';
-import { usePlayerRouteTracker } from './appContext';
+import { usePlayerRouteTracker } from '../context';
 
 export const APP_LOCALE = 'en-US';
 

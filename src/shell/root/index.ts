@@ -1,3 +1,3 @@
 export { AppRoot, type AppRootProps } from './AppRoot';
-export { useAppConfig, usePlayerRouteTracker, AppConfigContext, PlayerRouteTrackerContext } from './appContext';
+export { useAppConfig, usePlayerRouteTracker, AppConfigContext, PlayerRouteTrackerContext } from '../context';
 export { initRootState, rootStateHooks } from './initRootState';

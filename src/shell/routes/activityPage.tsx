@@ -1,7 +1,7 @@
 import type { ActivityEntry } from '../../model';
 import type { RouteView } from '../navigation';
 import type { PageKind } from '../pages';
-import { useAppConfig } from '../root/appContext';
+import { useAppConfig } from '../context';
 
 /**
  * The route of an activity: the page of the FIRST activity with the same

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlaylistActivity, AudioPlaylistPageConfig, DashboardActivity, type AppConfig, type PageConfig } from '../../model';
 import { AppNavigator } from '../navigation';
 import { definePageKind, PageRegistry, type PageComponent } from '../pages';
-import { AppConfigContext } from '../root/appContext';
+import { AppConfigContext } from '../context';
 import { appConfig, dashboardPage, playlistPage, playlistTitlePageKind, testPages, views } from '../../test/shellFixtures';
 import { buildRouteTable } from './routeTable';
 

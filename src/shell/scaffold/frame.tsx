@@ -4,7 +4,7 @@ import type { DrawerConfig, PageConfig } from '../../model';
 import { BannerAdSlot } from '../ads';
 import { useNavigator } from '../navigation';
 import { ratingPromptManager, type RatingDialogContext } from '../rating';
-import { useAppConfig } from '../root/appContext';
+import { useAppConfig } from '../context';
 import { pageBackgroundDecoration } from './pageBackgroundDecoration';
 
 

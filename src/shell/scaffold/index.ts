@@ -1,7 +1,6 @@
 export { pageBackgroundDecoration, coverDecoration, pagePictureFitRules, PICTURE_PAGE_ATTRIBUTE, assetUrl } from './pageBackgroundDecoration';
 export { launchExternalUrl } from './launchExternalUrl';
 export { textStyleCss } from './textStyleCss';
-export { useOwned } from './useOwned';
 export { useScrollController } from './useScrollController';
 export {
   useFrameTheme,

@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testAppConfig } from '../../test/catalogue';
-import { AppConfigContext } from '../root/appContext';
+import { AppConfigContext } from '../context';
 import { useOwnedSearchController, useSearchPhase } from './frameSearchController';
 import type { SearchController } from './searchController';
 import { SearchErrorState } from './searchState';

@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
-import { useStateSelector } from '../../lib';
-import { AppConfigContext } from '../root/appContext';
-import { useOwned } from '../scaffold/useOwned';
+import { useOwned, useStateSelector } from '../../lib';
+import { AppConfigContext } from '../context';
 import { SearchController } from './searchController';
 import { SearchRepository } from './searchRepository';
 import { searchPhase, type SearchPhase } from './searchState';

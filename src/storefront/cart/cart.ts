@@ -1,5 +1,5 @@
 import { StateHolder } from '../../lib';
-import type { ProductVariant } from '../model';
+import type { ProductVariant } from '../records';
 import { failureText, StorefrontException } from '../service/failures';
 import { storefrontServiceProvider, type ProviderScope } from '../service/providers';
 import type { StorefrontService } from '../service/storefrontService';

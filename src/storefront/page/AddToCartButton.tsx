@@ -3,7 +3,7 @@ import { useStore } from 'jotai/react';
 import { useRef, useState } from 'react';
 import { snackbarMessenger } from '../../shell';
 import { cartProvider } from '../cart/cart';
-import type { Product } from '../model';
+import type { Product } from '../records';
 import { addFailureMessage } from './addFailureMessage';
 import { SECTION_INSET } from './look';
 import { useVariantSelection } from './useChoices';

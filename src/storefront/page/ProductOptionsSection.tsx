@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useStore } from 'jotai/react';
 import { useId } from 'react';
 import { devLog } from '../../platform';
-import type { Product, ProductOption } from '../model';
+import type { Product, ProductOption } from '../records';
 import { opacityCss, productColors, productTextStyles, SECTION_INSET } from './look';
 import { choicesText, OptionPayload, selectedOptionsByProduct, withChoice } from './options';
 import { useChoices } from './useChoices';

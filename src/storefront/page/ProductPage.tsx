@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai/react';
 import type { CSSProperties } from 'react';
 import { ErrorView, useNavigator } from '../../shell';
-import type { Product } from '../model';
+import type { Product } from '../records';
 import type { ProductPageConfig } from '../../model';
 import { CentredProgress, productPageRoute, type ProductPageProps } from '../productPageRoute';
 import { failureText, PRODUCT_LOAD_ERROR } from '../service/failures';

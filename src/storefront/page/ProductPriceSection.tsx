@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import type { Product } from '../model';
+import type { Product } from '../records';
 import { opacityCss, productColors, productTextStyles, SECTION_INSET } from './look';
 import { joinedTitle } from './options';
 import { PriceRow } from './PriceRow';

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import type { Product } from '../model';
+import type { Product } from '../records';
 import { Gap, productColors, productTextStyles, SECTION_INSET, withAlpha } from './look';
 
 /** The first collection's name over the product's title (two lines at most). */

@@ -1,5 +1,5 @@
 import { argbToCss } from '../../lib';
-import type { Product } from '../model';
+import type { Product } from '../records';
 import { SECTION_INSET } from './look';
 import { useVariantSelection } from './useChoices';
 import { stockLabel } from './variantSelection';

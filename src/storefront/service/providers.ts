@@ -1,6 +1,6 @@
 import { atom, type Atom, type createStore, type WritableAtom } from 'jotai/vanilla';
 import { atomWithRefresh, unwrap } from 'jotai/vanilla/utils';
-import type { Product } from '../model';
+import type { Product } from '../records';
 import type { StorefrontService } from './storefrontService';
 
 /** A provider scope: the Jotai store that start-up installs around the root view. */

@@ -4,7 +4,7 @@ import { parse, type SelectionSetNode } from 'graphql';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PRODUCT_IDS } from '../../../tests/shop-server/fixtures.mjs';
 import type { ShopAnswer } from '../../../tests/shop-server/shopServer.mjs';
-import { FormatError } from '../model';
+import { FormatError } from '../records';
 import { StorefrontSettings } from '../../model';
 import { forwardingFetch, refusingUrl, startTestShop, TEST_ENDPOINT, TEST_TOKEN, testSettings, type TestShop } from '../../test/storefront';
 import { createStorefrontService, StorefrontService } from './storefrontService';

@@ -1,7 +1,7 @@
 import { ApolloClient, InMemoryCache, type FetchPolicy } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { DocumentNode } from 'graphql';
-import { productFromJson, type Product } from '../model';
+import { productFromJson, type Product } from '../records';
 import type { StorefrontSettings } from '../../model';
 import {
   failureText,

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo, useState } from 'react';
 import { useNavigator } from '../../../shell';
-import type { Product } from '../../model';
+import type { Product } from '../../records';
 import { Gap } from '../look';
 import { joinedTitle } from '../options';
 import { useChoices } from '../useChoices';

@@ -2,7 +2,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import type { Product } from '../../model';
+import type { Product } from '../../records';
 import { ImageWithStates } from '../gallery/ImageWithStates';
 import { argbToCss } from '../../../lib';
 import { Gap, opacityCss, productColors, productTextStyles } from '../look';

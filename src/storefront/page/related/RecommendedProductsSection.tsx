@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai/react';
 import { useId } from 'react';
-import type { Product } from '../../model';
+import type { Product } from '../../records';
 import type { ProductPageConfig } from '../../../model';
 import { failureText } from '../../service/failures';
 import { productRecommendationsProvider } from '../../service/providers';

@@ -1,0 +1,3 @@
+export { PlayerControls, type PlayerControlsProps } from './PlayerControls';
+export { SeekBlock } from './SeekBlock';
+export { SpeedButton } from './SpeedButton';

@@ -1,0 +1,1 @@
+export { SleepTimerButton } from './SleepTimerButton';

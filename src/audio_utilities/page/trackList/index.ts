@@ -1,0 +1,3 @@
+export { TrackListPanel } from './TrackListPanel';
+export { TrackListToggle } from './TrackListToggle';
+export { TrackTitles } from './TrackTitles';

@@ -1,0 +1,1 @@
+export { useAppConfig, usePlayerRouteTracker, AppConfigContext, PlayerRouteTrackerContext } from './appContext';
