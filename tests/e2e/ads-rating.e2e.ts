@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { answerBuilderService, BUILDER_HOST, closeTestAds, testInterstitial } from './support/ads';
 
 const DAY = 86_400_000;

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { readFullIconFont } from '../../scripts/subsetIconFonts.mjs';
 import { answerBuilderService, closeTestAds } from './support/ads';
 
@@ -67,21 +67,13 @@ function expectDrawnAsIcons(icons: DrawnIcon[], atLeast: number) {
   for (const icon of icons) expect(icon, `${icon.family} ${icon.codePoints}`).toMatchObject({ inked: true, asFullFont: true });
 }
 
-let pageErrors: string[];
-
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
   await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('blockedbyclient'));
   await answerBuilderService(page);
   await closeTestAds(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   await expect(shown(page)).toHaveAttribute('data-route', /^\/dashboard_/);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('the icons of the dashboard and a playlist page draw as the full icon font draws them', async ({ page }) => {

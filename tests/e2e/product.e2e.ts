@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { PRODUCT_IDS } from '../shop-server/fixtures.mjs';
 import { GHOST_TAP_MS } from '../../src/shell/navigation/RouteLayerContent';
 import { productHarnessUrl, routeShop, type ShopRouting, type ShopRoutingOptions } from '../harness/productRoutes';
@@ -226,8 +226,6 @@ test('adding to the cart says "Added to cart", one add per tap, and the quantity
 });
 
 test('a currency without a symbol of its own shows its code right before the amount, and amounts with blanks around them read', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
   const { shop } = await routeShop(page);
   const lamp = shop.products.get(PRODUCT_IDS.lamp)!;
   lamp.currencyCode = 'CHF';
@@ -242,7 +240,6 @@ test('a currency without a symbol of its own shows its code right before the amo
   await expect(product.locator('[data-product-price]')).toHaveText('CHF24.0CHF20.0');
   await product.getByRole('button', { name: 'Black' }).click();
   await expect(product.locator('[data-product-price]')).toHaveText('CHF22.5');
-  expect(errors).toEqual([]);
 });
 
 test('a recommendation card opens its product in the same frame, and back returns to the page as it was', async ({ page }) => {
