@@ -1,14 +1,17 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { navigationDispatcher, useNavigator, usePreloadOnIntent } from '../navigation';
 import { OpenProductResultContext } from './productResult';
 import { ResultImage } from './ResultImage';
 import type { SearchResultItem } from './searchState';
 import { shownTitle } from './shownTitle';
 
-/** One found page; a tap opens it (catalogue pages through the dispatcher, with its interceptors). */
-export function SearchResultTile({ item }: { item: SearchResultItem }) {
+/**
+ * One found page; a tap opens it (catalogue pages through the dispatcher, with its
+ * interceptors). Drawn again only for another item.
+ */
+export const SearchResultTile = memo(function SearchResultTile({ item }: { item: SearchResultItem }) {
   const navigator = useNavigator();
   const openProduct = useContext(OpenProductResultContext);
   const { page, imageAddress } = item;
@@ -28,4 +31,4 @@ export function SearchResultTile({ item }: { item: SearchResultItem }) {
       />
     </ListItemButton>
   );
-}
+});

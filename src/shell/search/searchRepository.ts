@@ -1,5 +1,5 @@
 import type { ActivityEntry, AppConfig, PageConfig } from '../../model';
-import { valueEquals } from '../../lib';
+import { valueEquals, valueHash } from '../../lib';
 import { SearchResultItem } from './searchState';
 import { createTextMatcher, type TextMatcher } from './textMatcher';
 
@@ -39,9 +39,17 @@ async function buildIndex(config: AppConfig | undefined): Promise<CatalogueIndex
   if (!config) throw new Error('Search needs the app configuration');
   const map = searchTextPages(config.activities);
   const distinct: PageConfig[] = [];
+  // Pages by the hash of their value; equal ones are looked for only among those of the same hash.
+  const byHash = new Map<number, number[]>();
   const placeOf = (page: PageConfig) => {
-    const known = distinct.findIndex((p) => valueEquals(p, page));
-    return known >= 0 ? known : distinct.push(page) - 1;
+    const hash = valueHash(page);
+    const bucket = byHash.get(hash);
+    const known = bucket?.find((place) => valueEquals(distinct[place], page));
+    if (known !== undefined) return known;
+    const place = distinct.push(page) - 1;
+    if (bucket) bucket.push(place);
+    else byHash.set(hash, [place]);
+    return place;
   };
   const itemsOfText = [...map.values()].map((pages) => pages.map(placeOf));
   const matcher = map.size > 0 ? await createTextMatcher([...map.keys()]) : undefined;

@@ -1,10 +1,10 @@
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
-import { defaultRangeExtractor, measureElement, observeElementRect, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { fastOutSlowIn, useStateSelector } from '../../../lib';
-import { textStyleCss } from '../../../shell';
+import { observeLaidOutRect, textStyleCss } from '../../../shell';
 import { type MediaItem, reportRejection } from '../../../platform';
 import type { AnimationController } from '../shared';
 import { shownText } from './shownText';
@@ -103,10 +103,9 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
     overscan: OVERSCAN,
     initialOffset: opening,
     initialRect: { width: 0, height: viewHeight || window.innerHeight },
-    // A list not laid out (its page covered) keeps a screenful of rows, and their sizes.
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight })),
-    // Every row but the first carries its divider: that one tells the size of the rows not yet mounted.
+    observeElementRect: observeLaidOutRect,
+    // Every row but the first carries its divider: that one tells the size of the rows not yet
+    // mounted. A row out of sight measures nothing and keeps its size.
     measureElement: (el, entry, instance) => {
       const size = measureElement(el, entry, instance);
       const index = Number((el as HTMLElement).dataset.index);

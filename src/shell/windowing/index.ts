@@ -1,0 +1,1 @@
+export { observeLaidOutRect, screenRect } from './laidOutRect';
