@@ -5,8 +5,9 @@
 // browser contexts, with the lowest and highest; growth is against x1 in the same run.
 //
 //   npm run bench:scale [-- --sizes x1,x50 --runs 5 --only start,search --rates 1,4 --json out.json]
+//   npm run bench:scale -- --print out.json     (the tables of an earlier run)
 import { execSync, spawn } from 'node:child_process';
-import { rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -24,6 +25,7 @@ const { values: args } = parseArgs({
     only: { type: 'string' },
     rates: { type: 'string', default: '1,4' },
     json: { type: 'string' },
+    print: { type: 'string' },
     keep: { type: 'boolean', default: false },
   },
 });
@@ -343,10 +345,20 @@ async function measureSize(browser, size, port) {
       const add = (run) => {
         for (const [k, v] of Object.entries(run)) (samples[k] ??= []).push(v);
       };
+      // A run that fails (the machine is shared and can stall a page) is tried once more, then left out.
+      const measured = async (name, measure) => {
+        for (let attempt = 1; attempt <= 2; attempt++) {
+          try {
+            return add(await measure(browser, server.url, rate));
+          } catch (error) {
+            console.error(`  ${size.name}, ${name} at ${rate}x, attempt ${attempt}: ${String(error).split('\n')[0]}`);
+          }
+        }
+      };
       for (let i = 0; i < RUNS; i++) {
-        if (wanted('start') || wanted('dashboard')) add(await startAndDashboard(browser, server.url, rate));
-        if (wanted('search')) add(await search(browser, server.url, rate));
-        if (wanted('playlist')) add(await playlist(browser, server.url, rate));
+        if (wanted('start') || wanted('dashboard')) await measured('start and dashboard', startAndDashboard);
+        if (wanted('search')) await measured('search', search);
+        if (wanted('playlist')) await measured('playlist', playlist);
       }
       if (rate === 1 && wanted('index')) {
         const { first, bare } = await searchIndex(tree.dir);
@@ -406,13 +418,19 @@ function printTable(results, rate) {
   for (const r of rows) console.log(line(r));
 }
 
-const base = await choosePort('BENCH_PORT', 4180);
-const browser = await chromium.launch(chromiumLaunchOptions());
-const results = [];
-try {
-  for (const [i, size] of sizes.entries()) results.push(await measureSize(browser, size, await choosePort(`SCALE_PORT_${i}`, base + 1 + i)));
-} finally {
-  await browser.close();
+let results = [];
+if (args.print) {
+  results = JSON.parse(readFileSync(args.print, 'utf8'));
+} else {
+  const base = await choosePort('BENCH_PORT', 4180);
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    for (const [i, size] of sizes.entries()) {
+      results.push(await measureSize(browser, size, await choosePort(`SCALE_PORT_${i}`, base + 1 + i)));
+      if (args.json) writeFileSync(args.json, JSON.stringify(results, null, 2));
+    }
+  } finally {
+    await browser.close();
+  }
 }
 for (const rate of RATES) printTable(results, rate);
-if (args.json) writeFileSync(args.json, JSON.stringify(results, null, 2));

@@ -1,9 +1,9 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useRef, useState, type CSSProperties, type MouseEvent, type RefObject } from 'react';
 import { useStateSelector } from '../../lib';
-import { observeLaidOutRect, screenRect } from '../windowing';
+import { keepSizeOutOfSight, observeLaidOutRect, screenRect } from '../windowing';
 import { useSearchController } from './frameSearchController';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchErrorState, SearchInitialState, type SearchResultItem, type SearchState } from './searchState';
@@ -100,10 +100,7 @@ const ResultRows = memo(function ResultRows({ items, scroller, top, rowHeight }:
     scrollMargin: top,
     initialRect: screenRect(),
     observeElementRect: observeLaidOutRect,
-    measureElement: (el, entry, instance) => {
-      const size = measureElement(el, entry, instance);
-      return size > 0 ? size : (instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(el))) ?? instance.options.estimateSize(0));
-    },
+    measureElement: keepSizeOutOfSight,
   });
   const rows = virtualizer.getVirtualItems();
   const first = rows[0];

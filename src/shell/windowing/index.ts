@@ -1,1 +1,1 @@
-export { observeLaidOutRect, screenRect } from './laidOutRect';
+export { keepSizeOutOfSight, observeLaidOutRect, screenRect } from './laidOutRect';

@@ -1,10 +1,10 @@
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
-import { defaultRangeExtractor, measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { fastOutSlowIn, useStateSelector } from '../../../lib';
-import { observeLaidOutRect, textStyleCss } from '../../../shell';
+import { keepSizeOutOfSight, observeLaidOutRect, textStyleCss } from '../../../shell';
 import { type MediaItem, reportRejection } from '../../../platform';
 import type { AnimationController } from '../shared';
 import { shownText } from './shownText';
@@ -107,10 +107,8 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
     // Every row but the first carries its divider: that one tells the size of the rows not yet
     // mounted. A row out of sight measures nothing and keeps its size.
     measureElement: (el, entry, instance) => {
-      const size = measureElement(el, entry, instance);
-      const index = Number((el as HTMLElement).dataset.index);
-      if (size === 0) return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? rowSize.current;
-      if (index > 0) rowSize.current = size;
+      const size = keepSizeOutOfSight(el, entry, instance);
+      if (instance.indexFromElement(el) > 0) rowSize.current = size;
       return size;
     },
     // The focused row stays mounted, so scrolling never takes the focus away.
