@@ -56,6 +56,7 @@ const FIGURES = [
   { key: 'firstKeystroke', part: 'search', label: 'search: first keystroke to results painted', unit: 'ms' },
   { key: 'keystroke', part: 'search', label: 'search: keystroke to results painted ("audio")', unit: 'ms', goal: { 1: { x50: 50 }, 4: { x10: 100 } } },
   { key: 'resultRows', part: 'search', label: 'search: result rows mounted', unit: '' },
+  { key: 'sourcesLoad', part: 'index', label: "search: the playlists' sources fetched, in node (once)", unit: 'ms' },
   { key: 'firstFindPages', part: 'index', label: 'search: first findPages (builds the index)', unit: 'ms' },
   { key: 'bareIndex', part: 'index', label: 'search: bare Fuse index over the same texts', unit: 'ms' },
   { key: 'indexRatio', part: 'index', label: 'search: first findPages / bare Fuse index', unit: 'ratio', goal: { 1: { x50: 2 } } },
@@ -318,6 +319,10 @@ async function searchIndex(dir) {
   });
   const m = await import(pathToFileURL(path.join(out, 'entry.mjs')).href);
   // Each run in a fresh child process would cost a build each; a fresh configuration and repository suffice.
+  // The app fetches the playlists' sources once it has started (where a catalogue has them apart).
+  const t0 = process.hrtime.bigint();
+  await m.catalogue.loadPlaylistSources?.();
+  const sources = Number(process.hrtime.bigint() - t0) / 1e6;
   const first = [];
   const bare = [];
   for (let i = 0; i < RUNS; i++) {
@@ -331,7 +336,7 @@ async function searchIndex(dir) {
     new m.Fuse(texts, m.MATCHER_OPTIONS);
     bare.push(Number(process.hrtime.bigint() - t) / 1e6);
   }
-  return { first, bare };
+  return { first, bare, sources };
 }
 
 async function measureSize(browser, size, port) {
@@ -361,7 +366,8 @@ async function measureSize(browser, size, port) {
         if (wanted('playlist')) await measured('playlist', playlist);
       }
       if (rate === 1 && wanted('index')) {
-        const { first, bare } = await searchIndex(tree.dir);
+        const { first, bare, sources } = await searchIndex(tree.dir);
+        samples.sourcesLoad = [sources];
         samples.firstFindPages = first;
         samples.bareIndex = bare;
         samples.indexRatio = first.map((f, i) => f / bare[i]);

@@ -26,9 +26,11 @@ main(catalogue, {
   zoneTarget: window,
 });
 
-// The demo-audio worker is not needed for the first paint. The other pages' code is fetched
+// The demo-audio worker and the playlists are not needed for the first paint. The other pages' code is fetched
 // as the user heads for a link to one (usePreloadOnIntent), not on every visit.
 afterLoadWhenIdle(() => {
   void registerDemoAudio();
+  // The playlists' titles and tracks: the dashboard, the pages and the search read them.
+  catalogue.loadPlaylistSources().catch(() => undefined);
   preloadSnackbarView().catch(() => undefined);
 });

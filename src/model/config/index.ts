@@ -5,6 +5,7 @@ export * from './styles';
 export * from './dashboard';
 export * from './drawer';
 export * from './pageConfig';
+export type { Deferred } from './deferred';
 export * from './activities';
 export * from './adUnits';
 export * from './appConfig';

@@ -9,7 +9,7 @@ import { SearchBarOpenState, useSearchBarController } from '../search/searchBarC
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardGrid, DashboardGridView } from './DashboardGrid';
 import { dashboardHeaderPlacement } from './headerLayout';
-import { resolveDashboardItems } from './resolveDashboardItems';
+import { useDashboardItems } from './resolveDashboardItems';
 import { useAppBarHeight } from './useAppBarHeight';
 import { useTopInset } from './useTopInset';
 
@@ -83,7 +83,7 @@ function ScrollingDashboard({ config, theme, items }: { config: DashboardPageCon
 
 /** A dashboard's body: the grid alone, or under the collapsing header when the page scrolls. */
 export function DashboardBody({ config, theme }: { config: DashboardPageConfig; theme: Theme }) {
-  const items = resolveDashboardItems(config, useAppConfig());
+  const items = useDashboardItems(config, useAppConfig());
   if (!config.scrollingBody) return <DashboardGridView items={items} columnCount={config.columnCount} />;
   return <ScrollingDashboard config={config} theme={theme} items={items} />;
 }

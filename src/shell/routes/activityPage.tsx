@@ -1,3 +1,4 @@
+import { use } from 'react';
 import type { ActivityEntry } from '../../model';
 import type { RouteView } from '../navigation';
 import type { PageKind } from '../pages';
@@ -9,13 +10,18 @@ import { useAppConfig } from '../context';
  * another kind). The page component is fixed here, once.
  */
 export function activityRoute(activity: ActivityEntry, kind: PageKind): RouteView {
-  const routeName = activity.pageConfig.routeName;
+  const { routeName } = activity;
   const { Page } = kind;
   function ActivityPage() {
     const { activities } = useAppConfig();
-    const config = (activities.find((a) => a.pageConfig.routeName === routeName) ?? activity).pageConfig;
-    return <Page config={config} />;
+    const shown = activities.find((a) => a.routeName === routeName) ?? activity;
+    // A page whose content is fetched on demand waits for it.
+    const ready = shown.whenReady();
+    if (ready) use(ready);
+    return <Page config={shown.pageConfig} />;
   }
   ActivityPage.displayName = `ActivityPage(${routeName})`;
-  return Object.assign(ActivityPage, { preload: kind.preload });
+  // Heading for the page fetches its code and its content.
+  const preload = () => Promise.all([kind.preload(), activity.whenReady()?.catch(() => undefined)]).then(() => undefined);
+  return Object.assign(ActivityPage, { preload });
 }

@@ -1,4 +1,4 @@
-import type { ActivityEntry, AppConfig, PageConfig } from '../../model';
+import { whenActivitiesReady, type ActivityEntry, type AppConfig, type PageConfig } from '../../model';
 import { valueEquals, valueHash } from '../../lib';
 import { SearchResultItem } from './searchState';
 import { createTextMatcher, type TextMatcher } from './textMatcher';
@@ -37,6 +37,8 @@ interface CatalogueIndex {
 
 async function buildIndex(config: AppConfig | undefined): Promise<CatalogueIndex> {
   if (!config) throw new Error('Search needs the app configuration');
+  // The pages' tags may come with content fetched on demand.
+  await whenActivitiesReady(config.activities);
   const map = searchTextPages(config.activities);
   const distinct: PageConfig[] = [];
   // Pages by the hash of their value; equal ones are looked for only among those of the same hash.
