@@ -58,7 +58,7 @@ const FIGURES = [
   { key: 'resultRows', part: 'search', label: 'search: result rows mounted', unit: '' },
   { key: 'sourcesLoad', part: 'index', label: "search: the playlists' sources fetched, in node (once)", unit: 'ms' },
   { key: 'firstFindPages', part: 'index', label: 'search: first findPages (builds the index)', unit: 'ms' },
-  { key: 'bareIndex', part: 'index', label: 'search: bare Fuse index over the same texts', unit: 'ms' },
+  { key: 'bareIndex', part: 'index', label: 'search: bare Fuse index and search over the same texts', unit: 'ms' },
   { key: 'indexRatio', part: 'index', label: 'search: first findPages / bare Fuse index', unit: 'ratio', goal: { 1: { x50: 2 } } },
   { key: 'playlistPaint', part: 'playlist', label: "playlist: tap to the page's player drawn", unit: 'ms' },
   { key: 'listOpen', part: 'playlist', label: 'track list: toggle tap to rows painted', unit: 'ms', goal: { 1: { 2000: 50 }, 4: { 2000: 200 } } },
@@ -332,8 +332,9 @@ async function searchIndex(dir) {
     await repository.findPages('a');
     first.push(Number(process.hrtime.bigint() - t) / 1e6);
     const texts = [...(await m.searchTextPages(config.activities)).keys()];
+    // The bare side also answers the same first query: findPages' own cost is the rest.
     t = process.hrtime.bigint();
-    new m.Fuse(texts, m.MATCHER_OPTIONS);
+    new m.Fuse(texts, m.MATCHER_OPTIONS).search('a');
     bare.push(Number(process.hrtime.bigint() - t) / 1e6);
   }
   return { first, bare, sources };
@@ -396,7 +397,7 @@ function meets(figure, rate, sizeName, value, x1) {
   const limit = figure.goal?.[rate]?.[key];
   if (limit !== undefined) return value <= limit;
   const growth = figure.growthGoal?.[key];
-  if (growth !== undefined) return value / x1 <= growth;
+  if (growth !== undefined && x1 > 0) return value / x1 <= growth;
   return undefined;
 }
 
