@@ -144,6 +144,8 @@ async function newPage(browser, rate, { ads }) {
     (route) => (route.request().url().includes('/v3/') ? route.fulfill({ json: ads ? {} : { isEnabled: false } }) : route.abort('blockedbyclient')),
   );
   const page = await context.newPage();
+  // A large catalogue on a slowed CPU takes its time.
+  page.setDefaultTimeout(120_000);
   const cdp = await context.newCDPSession(page);
   if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.addInitScript(instrument);
@@ -152,6 +154,12 @@ async function newPage(browser, rate, { ads }) {
     return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
   };
   return { page, heapMb, close: () => context.close() };
+}
+
+/** A promise awaited later: if the run fails first, its rejection is not left unhandled. */
+function quiet(promise) {
+  promise.catch(() => undefined);
+  return promise;
 }
 
 const elementCount = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
@@ -169,7 +177,7 @@ async function startAndDashboard(browser, url, rate) {
     page.on('request', (r) => {
       if (/downloaded_assets\/audioplayeronline_[^/]+\/file_/.test(r.url())) tileImages.add(r.url());
     });
-    const adCode = page.waitForResponse(AD_CODE);
+    const adCode = quiet(page.waitForResponse(AD_CODE));
     await page.goto(`${url}/`, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__appAt !== undefined);
     const takeover = await page.evaluate(() => window.__appAt);
@@ -180,7 +188,7 @@ async function startAndDashboard(browser, url, rate) {
     await page.getByRole('button', { name: 'Dashboard button' }).click();
     await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
     await page.waitForTimeout(300);
-    const painted = page.evaluate(() => window.__paintOf(() => document.querySelector('[data-route]:not([hidden]) [data-dashboard-header]')));
+    const painted = quiet(page.evaluate(() => window.__paintOf(() => document.querySelector('[data-route]:not([hidden]) [data-dashboard-header]'))));
     await page.getByRole('button', { name: 'Close' }).click();
     const paintAt = await painted;
     const closeAt = await page.evaluate(() => window.__clickAt);
@@ -218,13 +226,13 @@ function resultsShown() {
 
 /** Time from the last input event to the paint in which the results show `layer`. */
 async function timedInput(page, layer, input) {
-  const painted = page.evaluate(
+  const painted = quiet(page.evaluate(
     ([shown, want]) => {
       const test = new Function(`return (${shown})() === ${JSON.stringify(want)}`);
       return window.__paintOf(test).then((t) => t - window.__inputAt);
     },
     [resultsShown.toString(), layer],
-  );
+  ));
   await input();
   return painted;
 }
@@ -259,12 +267,12 @@ async function search(browser, url, rate) {
 async function playlist(browser, url, rate) {
   const { page, heapMb, close } = await dashboardWithoutAds(browser, url, rate);
   try {
-    const player = page.evaluate((s) => window.__paintOf(() => document.querySelector(`${s} [aria-label="Play"]`)), PLAYLIST_LAYER);
+    const player = quiet(page.evaluate((s) => window.__paintOf(() => document.querySelector(`${s} [aria-label="Play"]`)), PLAYLIST_LAYER));
     await page.locator(`${SHOWN} [data-dashboard-tile="dashboardButton"]`).first().click();
     const playlistPaint = (await player) - (await page.evaluate(() => window.__clickAt));
     await page.waitForTimeout(300 * rate);
     const before = await heapMb();
-    const rows = page.evaluate((s) => window.__paintOf(() => document.querySelector(`${s} [role="region"][aria-label="Track list"] li`)), PLAYLIST_LAYER);
+    const rows = quiet(page.evaluate((s) => window.__paintOf(() => document.querySelector(`${s} [role="region"][aria-label="Track list"] li`)), PLAYLIST_LAYER));
     await page.locator(PLAYLIST_LAYER).getByRole('button', { name: 'Track list', exact: true }).click();
     const rowsAt = await rows;
     const clickAt = await page.evaluate(() => window.__clickAt);
