@@ -18,9 +18,10 @@ import {
   productPageRoute,
   productPageView,
 } from '../../src/storefront';
+import { IMAGE_HOST } from './testHosts.mjs';
 
 const query = new URLSearchParams(location.search);
-const settings = new StorefrontSettings(query.get('shop') ?? '', query.get('token') ?? '', query.get('cache') === '1', 'Unknown');
+const settings = new StorefrontSettings(query.get('shop') ?? '', query.get('token') ?? '', query.get('cache') === '1', 'Unknown', [IMAGE_HOST]);
 const productId = query.get('product') ?? '';
 
 // The real catalogue's configuration and theme, as start-up builds them.
