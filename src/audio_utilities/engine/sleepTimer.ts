@@ -62,14 +62,14 @@ export class SleepTimer extends StateHolder<SleepTimerState> {
     this.startedAt = this.now();
     this.startRemainingMs = this.state.remainingMs;
     this.deadline = this.startedAt + Math.ceil(this.startRemainingMs / TICK_MS) * TICK_MS + TICK_MS;
-    // Started from a tap: the page is in front.
-    this.hidden = false;
+    const lifecycle = this.lifecycle ?? appLifecycle();
+    this.hidden = lifecycle.state !== 'resumed';
     this.route.set(
       tracker.changes$.subscribe((s) => {
         if (s.routeName !== routeName) this.cancel();
       }),
     );
-    this.stopObservingLifecycle = (this.lifecycle ?? appLifecycle()).addObserver({
+    this.stopObservingLifecycle = lifecycle.addObserver({
       onAppLifecycleChange: (state) => {
         this.hidden = state !== 'resumed';
         this.check();
