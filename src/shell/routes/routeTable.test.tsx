@@ -131,7 +131,8 @@ describe('a page kind with code of its own', () => {
 
   it('throws to the error boundary when its code cannot be loaded and no failure view is given', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const kind = definePageKind({ name: 'audioPlaylist', accepts: isPlaylist, load: () => Promise.reject(new Error('chunk failed')) });
+    const load = (): Promise<{ default: PageComponent<AudioPlaylistPageConfig> }> => Promise.reject(new Error('chunk failed'));
+    const kind = definePageKind({ name: 'audioPlaylist', accepts: isPlaylist, load });
     const config = playlistPage('/p', 'Playlist');
     showRoute(appConfig([], '/p'), () => <kind.Page config={config} />);
     expect(await screen.findByText('failed: Error')).toBeInTheDocument();
