@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { PLAYLIST_SOURCES } from '../../src/app/catalogue/playlistSources';
 import { demoFiles } from '../../src/sw';
 import { BUILDER_HOST } from './support/ads';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { PLAYLIST_SOURCES } from '../../src/app/catalogue/playlistSources';
 import { answerBuilderService, closeTestAds } from './support/ads';
 import { allowServiceWorker, cachedPaths, iconFaces, picturesThatFail, shellFiles, untilControlled } from './support/serviceWorker';
@@ -10,16 +10,10 @@ const button = (page: Page, name: string) => shown(page).getByRole('button', { n
 const startButton = (page: Page) => page.getByRole('button', { name: 'Dashboard button' });
 const tiles = (page: Page) => shown(page).locator('[data-dashboard-tile="dashboardButton"]');
 
-let pageErrors: string[];
-
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
   await answerBuilderService(page);
   await closeTestAds(page);
 });
-
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 /** One visit online, as a new user makes it: the worker stores the app and takes the page. */
 async function visitOnce(page: Page): Promise<void> {
@@ -74,7 +68,6 @@ test('after one visit, a fresh start offline (a new window of the installed app)
   await page.close();
   await context.setOffline(true);
   const fresh = await context.newPage();
-  fresh.on('pageerror', (e) => pageErrors.push(String(e)));
   await answerBuilderService(fresh);
   await closeTestAds(fresh);
   await fresh.goto('/');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { PLAYLIST_SOURCES } from '../../src/app/catalogue/playlistSources';
 import { answerBuilderService, closeTestAds } from './support/ads';
 
@@ -11,19 +11,13 @@ const tile = (page: Page, i: number) => shown(page).locator('[data-dashboard-til
 const pageError = (page: Page) => shown(page).getByRole('alert', { name: 'Network error' });
 const playButton = (page: Page) => shown(page).getByRole('button', { name: 'Play', exact: true });
 
-let pageErrors: string[];
-
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
   await answerBuilderService(page);
   await closeTestAds(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   await expect(shown(page)).toHaveAttribute('data-route', /^\/dashboard_/);
 });
-
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 async function expectErrorInFrame(page: Page, title: string): Promise<void> {
   await expect(shown(page)).toHaveAttribute('data-route', /^\/audioplayeronline_/);

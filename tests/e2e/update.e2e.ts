@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { serveDir } from '../../bench/staticServer.mjs';
 import { answerBuilderService, closeTestAds } from './support/ads';
 import { NEXT_RELEASE_TITLE } from './support/nextRelease.config';
