@@ -4,8 +4,7 @@ import { answerBuilderService, closeTestAds } from './support/ads';
 
 // Without the service worker (blocked here, as in most tests) a page's code that was never
 // fetched cannot load offline: what a user sees when the network goes before the app was stored.
-const PLAYLIST_CHUNK = '**/assets/AudioPlaylistPage-*.js';
-
+// Its "Try again" is tested with the navigation (navigation.e2e.ts).
 const shown = (page: Page) => page.locator('[data-route]:not([hidden])');
 const tile = (page: Page, i: number) => shown(page).locator('[data-dashboard-tile="dashboardButton"]').nth(i);
 const pageError = (page: Page) => shown(page).getByRole('alert', { name: 'Network error' });
@@ -41,18 +40,5 @@ test('offline, an unvisited playlist shows the error in its frame; Back leads to
   await context.setOffline(false);
   await expect(playButton(page)).toBeVisible();
   await expect(shown(page).getByTestId('track-title')).toHaveText(PLAYLIST_SOURCES[1]!.tracks[0]![0]);
-  await expect(pageError(page)).toHaveCount(0);
-});
-
-test('"Try again" fetches the page code again', async ({ page }) => {
-  await page.route(PLAYLIST_CHUNK, (route) => route.abort('internetdisconnected'));
-  await tile(page, 2).click();
-  await expectErrorInFrame(page, PLAYLIST_SOURCES[2]!.title);
-  await shown(page).getByRole('button', { name: 'Try again' }).click();
-  await expect(pageError(page)).toBeVisible();
-
-  await page.unroute(PLAYLIST_CHUNK);
-  await shown(page).getByRole('button', { name: 'Try again' }).click();
-  await expect(playButton(page)).toBeVisible();
   await expect(pageError(page)).toHaveCount(0);
 });
