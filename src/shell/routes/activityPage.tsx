@@ -3,11 +3,13 @@ import type { ActivityEntry } from '../../model';
 import type { RouteView } from '../navigation';
 import type { PageKind } from '../pages';
 import { useAppConfig } from '../context';
+import { PageCodeErrorFrame } from '../scaffold';
 
 /**
  * The route of an activity: the page of the FIRST activity with the same
  * route name, shown by this activity's page kind (which refuses a page of
- * another kind). The page component is fixed here, once.
+ * another kind). The page component is fixed here, once. A page whose code cannot
+ * be fetched shows the error in its own frame, so its back button still leads back.
  */
 export function activityRoute(activity: ActivityEntry, kind: PageKind): RouteView {
   const { routeName } = activity;
@@ -18,7 +20,7 @@ export function activityRoute(activity: ActivityEntry, kind: PageKind): RouteVie
     // A page whose content is fetched on demand waits for it.
     const ready = shown.whenReady();
     if (ready) use(ready);
-    return <Page config={shown.pageConfig} />;
+    return <Page config={shown.pageConfig} CodeFailure={PageCodeErrorFrame} />;
   }
   ActivityPage.displayName = `ActivityPage(${routeName})`;
   // Heading for the page fetches its code and its content.
