@@ -7,15 +7,15 @@
 //   npm run bench:scale [-- --sizes x1,x50 --runs 5 --only start,search --rates 1,4 --json out.json]
 //   npm run bench:scale -- --print out.json     (the tables of an earlier run)
 import { execSync, spawn } from 'node:child_process';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from './browser.mjs';
 import { choosePort } from '../scripts/ports.mjs';
 import { SCALE_SIZES, makeScaledTree } from './scaleCatalogue.mjs';
+import { bundleRepository } from './search.bench.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { values: args } = parseArgs({
@@ -304,28 +304,9 @@ async function playlist(browser, url, rate) {
 
 /** The repository and the catalogue of the tree, bundled for node: the first findPages against a bare Fuse index. */
 async function searchIndex(dir) {
-  const src = (p) => JSON.stringify(path.join(dir, 'src', p));
-  const entry = path.join(dir, 'scale-search-entry.ts');
-  writeFileSync(
-    entry,
-    [
-      `export * as catalogue from ${src('app/catalogue/index.ts')};`,
-      `export { buildAppConfig } from ${src('app/start/buildAppConfig.ts')};`,
-      `export { appTheme } from ${src('model/theme/index.ts')};`,
-      `export { SearchRepository, searchTextPages } from ${src('shell/search/searchRepository.ts')};`,
-      `export { MATCHER_OPTIONS } from ${src('shell/search/textMatcher.ts')};`,
-      `export { default as Fuse } from ${JSON.stringify(path.join(dir, 'node_modules/fuse.js/dist/fuse.basic.mjs'))};`,
-    ].join('\n'),
-  );
   const out = path.join(dir, 'scale-search');
-  await build({
-    root: dir,
-    configFile: false,
-    logLevel: 'error',
-    ssr: { noExternal: true },
-    build: { ssr: entry, outDir: out, emptyOutDir: true, minify: false, rollupOptions: { output: { entryFileNames: 'entry.mjs' } } },
-  });
-  const m = await import(pathToFileURL(path.join(out, 'entry.mjs')).href);
+  mkdirSync(out, { recursive: true });
+  const m = await bundleRepository(dir, out);
   // Each run in a fresh child process would cost a build each; a fresh configuration and repository suffice.
   // The app fetches the playlists' sources once it has started (where a catalogue has them apart).
   const t0 = process.hrtime.bigint();

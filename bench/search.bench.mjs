@@ -23,7 +23,8 @@ const SETTLE_MS = 300;
 /** The bar's reveal, after which a user's first keystroke comes. */
 const BAR_OPENED_MS = 400;
 
-async function bundleRepository(root, outDir) {
+/** The repository and the catalogue of the sources at `root`, bundled for node into `outDir`. */
+export async function bundleRepository(root, outDir) {
   const src = (p) => JSON.stringify(path.join(root, 'src', p));
   const entry = path.join(outDir, 'entry.ts');
   writeFileSync(

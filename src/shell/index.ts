@@ -12,5 +12,5 @@ export * from './search';
 export * from './builderService';
 export * from './ads';
 export * from './rating';
-export { keepSizeOutOfSight, observeLaidOutRect, screenRect } from './windowing';
+export { keepSizeOutOfSight, observeLaidOutRect } from './windowing';
 export { snackbarColors } from './snackbar/snackbarColors';

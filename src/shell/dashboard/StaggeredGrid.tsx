@@ -1,7 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import type { DashboardItem, TileSpan } from '../../model';
-import { keepSizeOutOfSight, observeLaidOutRect, screenRect } from '../windowing';
+import { useWindowedRows } from '../windowing';
 import { DashboardItemView } from './DashboardItemView';
 
 /** Grid rows mounted beyond each edge of the view. */
@@ -76,30 +75,22 @@ export function StaggeredGrid({ items, columnCount, scroller }: { items: readonl
     setTop(el.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop);
   }, [scroller]);
 
-  // The app is not built with the React Compiler, so nothing memoizes the virtualizer's answers.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const { rows: shown, padding, measure } = useWindowedRows({
     count: rows.length,
-    getScrollElement: () => scroller.current,
+    scroller,
     estimateSize: (i) => {
       const cells = rows[i]!.cells;
       const width = scroller.current?.clientWidth || window.innerWidth;
       return cells === undefined ? CONTENT_ROW_GUESS : (cells * width) / columns;
     },
     overscan: OVERSCAN,
-    scrollMargin: top,
-    initialRect: screenRect(),
-    observeElementRect: observeLaidOutRect,
-    measureElement: keepSizeOutOfSight,
+    top,
   });
-  const shown = virtualizer.getVirtualItems();
-  const first = shown[0];
-  const last = shown.at(-1);
   const rowStyle: CSSProperties = { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, alignItems: 'start' };
   return (
-    <div ref={grid} style={{ paddingTop: first ? first.start - top : 0, paddingBottom: last ? virtualizer.getTotalSize() - (last.end - top) : 0 }}>
+    <div ref={grid} style={padding}>
       {shown.map(({ index, key }) => (
-        <div key={key} data-index={index} ref={virtualizer.measureElement} style={rowStyle}>
+        <div key={key} data-index={index} ref={measure} style={rowStyle}>
           {rows[index]!.tiles.map(({ item, style }) => (
             <div key={item.key} data-dashboard-tile={item.kind} style={style}>
               <DashboardItemView item={item} />

@@ -1,9 +1,8 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useRef, useState, type CSSProperties, type MouseEvent, type RefObject } from 'react';
 import { useStateSelector } from '../../lib';
-import { keepSizeOutOfSight, observeLaidOutRect, screenRect } from '../windowing';
+import { useWindowedRows } from '../windowing';
 import { useSearchController } from './frameSearchController';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchErrorState, SearchInitialState, type SearchResultItem, type SearchState } from './searchState';
@@ -66,7 +65,7 @@ function itemKey(item: SearchResultItem): number {
   return key;
 }
 
-const ResultRow = memo(function ResultRow({ item, index, height, measure }: { item: SearchResultItem; index: number; height?: number; measure?: (el: HTMLLIElement | null) => void }) {
+const ResultRow = memo(function ResultRow({ item, index, height, measure }: { item: SearchResultItem; index: number; height?: number; measure?: (el: Element | null) => void }) {
   return (
     <li ref={measure} data-index={index} style={{ height }}>
       <SearchResultTile item={item} />
@@ -89,28 +88,18 @@ interface RowsProps {
  * running over them leaves them as they are.
  */
 const ResultRows = memo(function ResultRows({ items, scroller, top, rowHeight }: RowsProps) {
-  // The app is not built with the React Compiler, so nothing memoizes the virtualizer's answers.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const { rows, padding, measure } = useWindowedRows({
     count: items.length,
-    getScrollElement: () => scroller.current,
+    scroller,
     estimateSize: () => rowHeight ?? FRAMED_ROW_GUESS,
     getItemKey: (i) => itemKey(items[i]!),
     overscan: OVERSCAN,
-    scrollMargin: top,
-    initialRect: screenRect(),
-    observeElementRect: observeLaidOutRect,
-    measureElement: keepSizeOutOfSight,
+    top,
   });
-  const rows = virtualizer.getVirtualItems();
-  const first = rows[0];
-  const last = rows.at(-1);
-  const before = first ? first.start - top : 0;
-  const after = last ? virtualizer.getTotalSize() - (last.end - top) : 0;
   return (
-    <ul aria-label="Search results" style={{ listStyle: 'none', margin: 0, padding: 0, paddingTop: before, paddingBottom: after }}>
+    <ul aria-label="Search results" style={{ listStyle: 'none', margin: 0, padding: 0, ...padding }}>
       {rows.map(({ index, key }) => (
-        <ResultRow key={key} item={items[index]!} index={index} height={rowHeight} measure={rowHeight === undefined ? virtualizer.measureElement : undefined} />
+        <ResultRow key={key} item={items[index]!} index={index} height={rowHeight} measure={rowHeight === undefined ? measure : undefined} />
       ))}
     </ul>
   );
