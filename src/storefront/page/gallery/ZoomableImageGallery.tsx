@@ -66,7 +66,8 @@ export function ZoomableImageGallery({ addresses, startIndex, altText }: Zoomabl
 
   return (
     <div role="dialog" aria-modal="true" aria-label="Product images, full screen" style={screenStyle} onKeyDown={onKeyDown} data-zoom-gallery="">
-      <div ref={attach} style={rowStyle} onScroll={onScroll} {...drag}>
+      {/* Focusable, so the keyboard can scroll it: the arrow keys move one image. */}
+      <div ref={attach} role="region" aria-roledescription="carousel" aria-label="Product images" tabIndex={0} style={rowStyle} onScroll={onScroll} {...drag}>
         {addresses.map((address, i) => (
           <div key={`${i}:${address}`} role="group" aria-roledescription="slide" aria-label={`${i + 1} of ${count}`} style={pageStyle}>
             <ZoomableImage src={address} alt={altText(i)} active={i === index} onTap={close} />
