@@ -1,31 +1,15 @@
 // axe-core over every page and state a user can reach: no serious or critical finding;
 // the moderate and minor ones are printed.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { PRODUCT_IDS } from '../shop-server/fixtures.mjs';
 import { playlistHarnessUrl } from '../harness/fixtureRoutes';
 import { productHarnessUrl, routeShop, type ShopRoutingOptions } from '../harness/productRoutes';
-import { rangeResponse } from '../harness/rangeResponse.mjs';
-import { answerBuilderService, BUILDER_HOST, closeTestAds, testInterstitial } from './support/ads';
+import { answerBuilderService, closeTestAds, testInterstitial } from './support/ads';
 import { axeReport, type AxeException } from './support/axe';
 import { expect, test, type Page } from './support/test';
-
-const tone = readFileSync(path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'fixtures/audio/tone-a.mp3'));
+import { serveCatalogueTracks } from './support/tracks';
 
 const shown = (page: Page) => page.locator('[data-route]:not([hidden])');
 const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
-
-/** The catalogue's tracks, all answered with one tone. */
-async function serveTracks(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.hostname.endsWith('.example') && url.hostname !== BUILDER_HOST,
-    (route) => {
-      const r = rangeResponse(tone, 'audio/mpeg', route.request().headers()['range']);
-      return route.fulfill({ status: r.status, headers: r.headers, body: r.body });
-    },
-  );
-}
 
 async function startPage(page: Page): Promise<void> {
   await page.goto('/');
@@ -40,7 +24,7 @@ async function dashboard(page: Page): Promise<void> {
 }
 
 async function playlist(page: Page): Promise<void> {
-  await serveTracks(page);
+  await serveCatalogueTracks(page);
   await dashboard(page);
   await shown(page).locator('[data-dashboard-tile="dashboardButton"]').first().click();
   await expect(shown(page)).toHaveAttribute('data-route', /^\/audioplayeronline_/);

@@ -3,7 +3,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useStateSelector } from '../../../lib';
 import { useAudioPlayerController } from '../../engine';
-import { PlayerIcon, PlayerIconCode } from '../shared';
+import { PlayerIcon, PlayerIconCode, useAnnounceChange } from '../shared';
 import { SleepCountdown } from './sleepCountdown';
 import { formatSleepLabel } from './sleepLabel';
 import { SleepTimerSheet } from './SleepTimerSheet';
@@ -24,6 +24,7 @@ export function SleepTimerButton() {
   }, [countdown, isActive]);
 
   const label = formatSleepLabel(remainingMs);
+  useAnnounceChange(running, (_, on) => (on ? `Sleep timer running, ${label}` : 'Sleep timer off'));
   return (
     <>
       <Button

@@ -76,10 +76,10 @@ export function ZoomableImageGallery({ addresses, startIndex, altText }: Zoomabl
       </div>
       {count > 1 && (
         <>
-          <IconButton aria-label="Previous image" disabled={index === 0} onClick={() => pages.animateTo(index - 1)} sx={{ ...buttonSx, left: 8, top: '50%', transform: 'translateY(-50%)' }}>
+          <IconButton aria-label="Previous image" disabled={index === 0} onClick={() => pages.step(-1, index)} sx={{ ...buttonSx, left: 8, top: '50%', transform: 'translateY(-50%)' }}>
             <ChevronLeft />
           </IconButton>
-          <IconButton aria-label="Next image" disabled={index >= count - 1} onClick={() => pages.animateTo(index + 1)} sx={{ ...buttonSx, right: 8, top: '50%', transform: 'translateY(-50%)' }}>
+          <IconButton aria-label="Next image" disabled={index >= count - 1} onClick={() => pages.step(1, index)} sx={{ ...buttonSx, right: 8, top: '50%', transform: 'translateY(-50%)' }}>
             <ChevronRight />
           </IconButton>
         </>

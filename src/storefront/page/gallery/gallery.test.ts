@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testProduct } from '../../../test/productRecords';
+import { CarouselController } from './carouselController';
 import { chosenVariantImage } from './ProductGallery';
 import { pageScale } from './pageScale';
 import { heroTag } from './sharedImage';
@@ -67,5 +68,29 @@ describe('zooming', () => {
     const zoomed = doubleTapZoom(FITTED, 0, 0, frame);
     expect(zoomed.scale).toBeCloseTo(cover);
     expect(doubleTapZoom(zoomed, 0, 0, frame)).toEqual(FITTED);
+  });
+});
+
+describe('the carousel controller', () => {
+  it('counts quick steps on from where a slide goes, and from the page shown once the row rests', () => {
+    const track = document.createElement('div');
+    track.append(...Array.from({ length: 4 }, () => document.createElement('div')));
+    Object.defineProperty(track, 'clientWidth', { value: 100 });
+    const slides: number[] = [];
+    track.scrollTo = ((options: ScrollToOptions) => void slides.push(options.left!)) as typeof track.scrollTo;
+    const controller = new CarouselController();
+    controller.attach(track);
+
+    // The row has not moved yet: the page shown is still 0 at each press.
+    controller.step(1, 0);
+    controller.step(1, 0);
+    controller.step(5, 0);
+    expect(slides).toEqual([100, 200, 300]);
+
+    track.dispatchEvent(new Event('scrollend'));
+    controller.step(-1, 1);
+    controller.jumpTo(2);
+    controller.step(-1, 2);
+    expect(slides).toEqual([100, 200, 300, 0, 100]);
   });
 });
