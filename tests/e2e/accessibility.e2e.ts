@@ -3,6 +3,7 @@
 import { PRODUCT_IDS } from '../shop-server/fixtures.mjs';
 import { playlistHarnessUrl } from '../harness/fixtureRoutes';
 import { productHarnessUrl, routeShop, type ShopRoutingOptions } from '../harness/productRoutes';
+import { openAboutPage } from './support/about';
 import { answerBuilderService, closeTestAds, testInterstitial } from './support/ads';
 import { axeReport, type AxeException } from './support/axe';
 import { expect, test, type Page } from './support/test';
@@ -35,23 +36,6 @@ async function playing(page: Page): Promise<void> {
   await playlist(page);
   await button(page, 'Play').click();
   await expect(button(page, 'Pause')).toBeVisible();
-}
-
-/** Pushes a named route on the app's navigator, found through React's fiber of a page layer. */
-async function pushNamed(page: Page, name: string): Promise<void> {
-  await page.evaluate((name) => {
-    const layer = document.querySelector('[data-route]')!;
-    const key = Object.keys(layer).find((k) => k.startsWith('__reactFiber$'))!;
-    type Fiber = { return: Fiber | null; memoizedProps?: { value?: { pushNamed?: (name: string) => unknown } } };
-    for (let fiber: Fiber | null = (layer as unknown as Record<string, Fiber>)[key]!; fiber; fiber = fiber.return) {
-      const value = fiber.memoizedProps?.value;
-      if (typeof value?.pushNamed === 'function') {
-        void value.pushNamed(name);
-        return;
-      }
-    }
-    throw new Error('no navigator above the page layer');
-  }, name);
 }
 
 async function product(page: Page, id: string, options: ShopRoutingOptions = {}): Promise<void> {
@@ -167,14 +151,7 @@ const STATES: State[] = [
       await expect(page.getByRole('dialog', { name: 'Rate app' }).getByRole('button', { name: 'RATE' })).toBeVisible();
     },
   },
-  {
-    name: 'About page',
-    async reach(page) {
-      await startPage(page);
-      await pushNamed(page, '/about');
-      await expect(shown(page).getByText('DALVOR-K')).toBeVisible();
-    },
-  },
+  { name: 'About page', reach: openAboutPage },
   { name: 'product page', reach: productPage, exceptions: PRODUCT_PAGE_FIXED_COLOURS },
   {
     name: 'zoom gallery',
