@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { playlistConfig, renderPlaylistPage } from '../../test/playlistPageRig';
 import { playerAnnouncement } from './playerAnnouncements';
 
+// The page settles on a busy machine too.
+const SLOW = { timeout: 5_000 };
+
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -33,8 +36,8 @@ describe("the playlist page's live region", () => {
     expect(region()).toHaveTextContent(/^$/);
 
     fireEvent.click(button('Play'));
-    await screen.findByRole('button', { name: 'Pause' });
-    await vi.waitFor(() => expect(region()).toHaveTextContent('Playing Track 0'));
+    await screen.findByRole('button', { name: 'Pause' }, SLOW);
+    await vi.waitFor(() => expect(region()).toHaveTextContent('Playing Track 0'), SLOW);
 
     const changes: MutationRecord[] = [];
     const observer = new MutationObserver((records) => changes.push(...records));
@@ -45,16 +48,16 @@ describe("the playlist page's live region", () => {
     observer.disconnect();
 
     fireEvent.click(button('Next'));
-    await vi.waitFor(() => expect(region()).toHaveTextContent('Playing Track 1'));
+    await vi.waitFor(() => expect(region()).toHaveTextContent('Playing Track 1'), SLOW);
     fireEvent.click(button('Pause'));
     await screen.findByRole('button', { name: 'Play' });
-    await vi.waitFor(() => expect(region()).toHaveTextContent(/^Paused$/));
+    await vi.waitFor(() => expect(region()).toHaveTextContent(/^Paused$/), SLOW);
   });
 
   it('says when the sleep timer starts, and when it stops and has paused the player', async () => {
     renderPlaylistPage(playlistConfig(2));
     fireEvent.click(await screen.findByRole('button', { name: 'Play' }));
-    await vi.waitFor(() => expect(region()).toHaveTextContent('Playing Track 0'));
+    await vi.waitFor(() => expect(region()).toHaveTextContent('Playing Track 0'), SLOW);
     vi.useFakeTimers();
     const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 

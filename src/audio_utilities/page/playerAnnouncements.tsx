@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useStateSelector } from '../../lib';
 import { useAudioPlayerController } from '../engine';
 import { useAnnounceChange } from './shared';
@@ -18,10 +19,11 @@ export function playerAnnouncement(before: PlayerHeard, after: PlayerHeard): str
 
 /** Announces the player's changes on the page: play, pause and a new track, never its position. */
 export function PlayerAnnouncements() {
-  const heard = useStateSelector(useAudioPlayerController(), (s) => ({
-    playing: s.playing && s.isActive,
-    title: (s.isActive ? s.currentItem : s.selectedTrack)?.title ?? '',
-  }));
+  const controller = useAudioPlayerController();
+  const playing = useStateSelector(controller, (s) => s.playing && s.isActive);
+  const title = useStateSelector(controller, (s) => (s.isActive ? s.currentItem : s.selectedTrack)?.title ?? '');
+  // One object while neither changes: a change starts the wait for it to settle, nothing else does.
+  const heard = useMemo(() => ({ playing, title }), [playing, title]);
   useAnnounceChange(heard, playerAnnouncement);
   return null;
 }
