@@ -6,15 +6,29 @@ export class CarouselController {
 
   /** Called with the row's element when it mounts, and with null when it goes. */
   attach = (track: HTMLElement | null): void => {
-    this.track?.removeEventListener('scrollend', this.arrived);
+    for (const [type, listener] of this.listeners) this.track?.removeEventListener(type, listener);
     this.track = track;
     this.heading = undefined;
-    track?.addEventListener('scrollend', this.arrived);
+    for (const [type, listener] of this.listeners) track?.addEventListener(type, listener, { passive: true });
   };
 
+  // The end of an earlier slide can come after a later one started: only the arrival counts.
   private arrived = (): void => {
+    const track = this.track;
+    if (track && this.heading !== undefined && Math.abs(track.scrollLeft - this.heading * track.clientWidth) < 1) this.heading = undefined;
+  };
+
+  /** A finger, the mouse or the wheel takes over: the row goes where they take it. */
+  private takenOver = (): void => {
     this.heading = undefined;
   };
+
+  private readonly listeners: [string, () => void][] = [
+    ['scrollend', this.arrived],
+    ['pointerdown', this.takenOver],
+    ['touchstart', this.takenOver],
+    ['wheel', this.takenOver],
+  ];
 
   /**
    * Slides `pages` on from page `shown`, or from where a slide still under way goes, so that

@@ -87,10 +87,22 @@ describe('the carousel controller', () => {
     controller.step(5, 0);
     expect(slides).toEqual([100, 200, 300]);
 
+    // An earlier slide ends on the way: the row still heads for page 3.
+    track.scrollLeft = 120;
     track.dispatchEvent(new Event('scrollend'));
     controller.step(-1, 1);
+    expect(slides.at(-1)).toBe(200);
+    // There at last: steps count from the page shown again.
+    track.scrollLeft = 200;
+    track.dispatchEvent(new Event('scrollend'));
+    controller.step(-1, 2);
+    expect(slides.at(-1)).toBe(100);
+    // A finger takes over mid-slide, and a jump leaves nothing to head for.
+    track.dispatchEvent(new Event('pointerdown'));
+    controller.step(1, 0);
+    expect(slides.at(-1)).toBe(100);
     controller.jumpTo(2);
     controller.step(-1, 2);
-    expect(slides).toEqual([100, 200, 300, 0, 100]);
+    expect(slides.at(-1)).toBe(100);
   });
 });
