@@ -4,7 +4,7 @@ import { PRODUCT_IDS } from '../shop-server/fixtures.mjs';
 import { playlistHarnessUrl } from '../harness/fixtureRoutes';
 import { productHarnessUrl, routeShop, type ShopRoutingOptions } from '../harness/productRoutes';
 import { openAboutPage } from './support/about';
-import { answerBuilderService, closeTestAds, testInterstitial } from './support/ads';
+import { answerBuilderService, BUILDER_HOST, closeTestAds, testInterstitial } from './support/ads';
 import { axeReport, type AxeException } from './support/axe';
 import { expect, test, type Page } from './support/test';
 import { serveCatalogueTracks } from './support/tracks';
@@ -99,8 +99,26 @@ const STATES: State[] = [
       await expect(shown(page).getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveCount(12);
     },
   },
+  {
+    name: 'search with no matches',
+    async reach(page) {
+      await dashboard(page);
+      await shown(page).getByRole('button', { name: 'Search', exact: true }).click();
+      await shown(page).getByRole('textbox', { name: 'Search' }).pressSequentially('qqqqqqqq');
+      await expect(shown(page).getByRole('status')).toHaveText('No matches found');
+    },
+  },
   { name: 'playlist page', reach: playlist },
   { name: 'playlist page, playing', reach: playing },
+  {
+    name: 'playlist page, track error',
+    async reach(page) {
+      await playlist(page);
+      await page.route((url) => url.hostname.endsWith('.example') && url.hostname !== BUILDER_HOST, (route) => route.fulfill({ status: 404, body: 'not found' }));
+      await button(page, 'Play').click();
+      await expect(page.getByRole('alert').filter({ hasText: 'An error has occurred' })).toBeVisible();
+    },
+  },
   {
     name: 'open track list',
     async reach(page) {
@@ -154,6 +172,16 @@ const STATES: State[] = [
   { name: 'About page', reach: openAboutPage },
   { name: 'product page', reach: productPage, exceptions: PRODUCT_PAGE_FIXED_COLOURS },
   {
+    name: 'product page, option chosen and added to cart',
+    async reach(page) {
+      await productPage(page);
+      await page.getByRole('button', { name: 'White' }).click();
+      await page.getByRole('button', { name: 'ADD TO CART' }).click();
+      await expect(page.getByRole('status').filter({ hasText: 'Added to cart' })).toBeVisible();
+    },
+    exceptions: PRODUCT_PAGE_FIXED_COLOURS,
+  },
+  {
     name: 'zoom gallery',
     overlay: true,
     async reach(page) {
@@ -178,6 +206,15 @@ const STATES: State[] = [
     },
   },
   {
+    name: 'page failed to load',
+    async reach(page) {
+      await page.route(/\/assets\/AudioPlaylistPage-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+      await dashboard(page);
+      await shown(page).locator('[data-dashboard-tile="dashboardButton"]').first().click();
+      await expect(shown(page).getByRole('alert').getByRole('button', { name: 'Try again' })).toBeVisible();
+    },
+  },
+  {
     name: 'playlist page error view',
     async reach(page) {
       await page.goto(playlistHarnessUrl([]));
@@ -192,14 +229,16 @@ for (const state of STATES) {
     // Let transitions settle: colours are judged as drawn.
     await page.waitForTimeout(500);
     const report = await axeReport(page, state.exceptions);
-    const line = `${state.name} | serious ${report.count('serious')} | critical ${report.count('critical')} | moderate ${report.count('moderate')} | minor ${report.count('minor')}`;
+    const mains = await page.getByRole('main').count();
+    const line = `${state.name} | serious ${report.count('serious')} | critical ${report.count('critical')} | moderate ${report.count('moderate')} | minor ${report.count('minor')} | main landmarks ${mains}`;
     const detail = report.findings.flatMap((f) => f.nodes.map((n) => `  ${f.impact} ${f.rule}: ${n.target}: ${n.summary}`));
-    console.log([line, ...detail].join('\n'));
+    const excused = (state.exceptions ?? []).map((e) => `  excused ${e.rule}: ${e.selector} (${e.why})`);
+    console.log([line, ...detail, ...excused].join('\n'));
     test.info().annotations.push({ type: 'axe', description: line });
     expect(
       report.findings.filter((f) => f.impact === 'serious' || f.impact === 'critical'),
       'serious and critical findings',
     ).toEqual([]);
-    if (!state.overlay) await expect(page.getByRole('main')).toHaveCount(1);
+    if (!state.overlay) expect(mains, 'main landmarks').toBe(1);
   });
 }
