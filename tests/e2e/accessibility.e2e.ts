@@ -161,10 +161,11 @@ const STATES: State[] = [
     overlay: true,
     async reach(page) {
       await closeTestAds(page);
-      const start = new Date('2026-03-01T10:00:00Z').getTime();
-      await page.addInitScript((t) => localStorage.setItem('rateApp_minimumDate', String(t - 1)), start);
-      await page.clock.install({ time: start });
+      await page.clock.install({ time: new Date('2026-03-01T10:00:00Z') });
       await startPage(page);
+      // The first start puts the prompt a day off; two days on, the next page asks.
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_minimumDate'))).not.toBeNull();
+      await page.clock.fastForward(2 * 86_400_000);
       await page.getByRole('button', { name: 'Dashboard button' }).click();
       await expect(page.getByRole('dialog', { name: 'Rate app' }).getByRole('button', { name: 'RATE' })).toBeVisible();
     },
