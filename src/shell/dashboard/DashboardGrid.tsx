@@ -15,10 +15,10 @@ export const DashboardGrid = memo(function DashboardGrid({ items, columnCount, s
 
 /** The grid as a page of its own, scrolling by itself over the page's picture, which is the page. */
 export function DashboardGridView({ items, columnCount }: GridProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   return (
-    <div ref={scroller} style={{ height: '100%', flex: '1 1 0', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }} {...{ [PICTURE_PAGE_ATTRIBUTE]: '' }}>
+    <main ref={scroller} style={{ height: '100%', flex: '1 1 0', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }} {...{ [PICTURE_PAGE_ATTRIBUTE]: '' }}>
       <StaggeredGrid key={itemListKey(items)} items={items} columnCount={columnCount} scroller={scroller} />
-    </div>
+    </main>
   );
 }

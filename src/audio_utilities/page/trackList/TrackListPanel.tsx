@@ -13,8 +13,10 @@ import { useAudioPlayerController } from '../../engine';
 const INITIAL_SCROLL_OFFSET = 56;
 /** A row with the divider above it, until one is measured: every row is one line of the same style. */
 const ROW_SIZE_GUESS = 49;
-/** Rows mounted beyond each edge of the view: a playlist of a couple of screens is mounted whole. */
-const OVERSCAN = 12;
+/** Rows mounted beyond each edge of the view. */
+const OVERSCAN = 8;
+/** A list of a few screens is mounted whole: mounting only part of it would save next to nothing. */
+const WHOLE_LIST_MAX = 50;
 
 export function tileText(item: MediaItem): string {
   return item.artist === undefined ? item.title : `${item.title} - ${item.artist}`;
@@ -113,6 +115,7 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
     },
     // The focused row stays mounted, so scrolling never takes the focus away.
     rangeExtractor: useCallback((range: Range) => {
+      if (range.count <= WHOLE_LIST_MAX) return Array.from({ length: range.count }, (_, i) => i);
       const indexes = defaultRangeExtractor(range);
       const f = focused.current;
       if (f !== undefined && f < range.count && !indexes.includes(f)) return [...indexes, f].sort((a, b) => a - b);
