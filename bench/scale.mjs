@@ -96,18 +96,18 @@ async function buildAndServe(dir, port) {
     stdio: ['pipe', 'ignore', 'inherit'],
     detached: true,
   });
+  const stop = () => {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  // Even when the bench dies, its server goes with it.
+  process.once('exit', stop);
   const url = `http://127.0.0.1:${port}`;
   await waitFor(url, 30_000);
-  return {
-    url,
-    stop: () => {
-      try {
-        process.kill(-server.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    },
-  };
+  return { url, stop };
 }
 
 // Runs in every page: paint times, long tasks, the app's takeover of the start picture.
