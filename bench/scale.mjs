@@ -90,9 +90,12 @@ async function waitFor(url, ms) {
 
 /** Builds the scratch tree and serves it; answers its address and a stop function. */
 async function buildAndServe(dir, port) {
-  execSync('npx vite build --outDir dist-scale --emptyOutDir --logLevel error', { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'] });
+  // Loading the catalogue through vite set NODE_ENV to development here; the build is a production one.
+  const env = { ...process.env, NODE_ENV: 'production' };
+  execSync('npx vite build --outDir dist-scale --emptyOutDir --logLevel error', { cwd: dir, env, stdio: ['ignore', 'ignore', 'inherit'] });
   const server = spawn('npx', ['vite', 'preview', '--outDir', 'dist-scale', '--port', String(port), '--strictPort'], {
     cwd: dir,
+    env,
     stdio: ['pipe', 'ignore', 'inherit'],
     detached: true,
   });
@@ -145,7 +148,7 @@ async function newPage(browser, rate, { ads }) {
   );
   const page = await context.newPage();
   // A large catalogue on a slowed CPU takes its time.
-  page.setDefaultTimeout(120_000);
+  page.setDefaultTimeout(30_000 * rate);
   const cdp = await context.newCDPSession(page);
   if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.addInitScript(instrument);
@@ -346,7 +349,7 @@ async function measureSize(browser, size, port) {
           try {
             return add(await measure(browser, server.url, rate));
           } catch (error) {
-            console.error(`  ${size.name}, ${name} at ${rate}x, attempt ${attempt}: ${String(error).split('\n')[0]}`);
+            console.error(`  ${size.name}, ${name} at ${rate}x, attempt ${attempt}: ${String(error).split('\n').slice(0, 12).join('\n    ')}`);
           }
         }
       };
