@@ -12,5 +12,5 @@ export * from './search';
 export * from './builderService';
 export * from './ads';
 export * from './rating';
-export { keepSizeOutOfSight, observeLaidOutRect } from './windowing';
+export { keepSizeOutOfSight, observeLaidOutRect, useFirstFrameFirst } from './windowing';
 export { snackbarColors } from './snackbar/snackbarColors';

@@ -1,2 +1,2 @@
 export { keepSizeOutOfSight, observeLaidOutRect, screenRect } from './laidOutRect';
-export { useWindowedRows, type WindowedRows, type WindowedRowsOptions } from './useWindowedRows';
+export { useFirstFrameFirst, useWindowedRows, type WindowedRows, type WindowedRowsOptions } from './useWindowedRows';

@@ -1,5 +1,5 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import type { CSSProperties, RefObject } from 'react';
+import { useEffect, useState, type CSSProperties, type RefObject } from 'react';
 import { keepSizeOutOfSight, observeLaidOutRect, screenRect } from './laidOutRect';
 
 export interface WindowedRowsOptions {
@@ -50,4 +50,17 @@ export function useWindowedRows({ count, scroller, estimateSize, overscan, top =
     padding: { paddingTop: first ? first.start - top : 0, paddingBottom: last ? virtualizer.getTotalSize() - (last.end - top) : 0 },
     measure: virtualizer.measureElement,
   };
+}
+
+/**
+ * `overscan`, but none in the first frame: the rows in view paint first, those just beyond
+ * them are mounted in the next frame.
+ */
+export function useFirstFrameFirst(overscan: number): number {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPainted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return painted ? overscan : 0;
 }

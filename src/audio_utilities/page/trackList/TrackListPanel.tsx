@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { fastOutSlowIn, useStateSelector } from '../../../lib';
-import { keepSizeOutOfSight, observeLaidOutRect, textStyleCss } from '../../../shell';
+import { keepSizeOutOfSight, observeLaidOutRect, textStyleCss, useFirstFrameFirst } from '../../../shell';
 import { type MediaItem, reportRejection } from '../../../platform';
 import type { AnimationController } from '../shared';
 import { shownText } from './shownText';
@@ -13,7 +13,7 @@ import { useAudioPlayerController } from '../../engine';
 const INITIAL_SCROLL_OFFSET = 56;
 /** A row with the divider above it, until one is measured: every row is one line of the same style. */
 const ROW_SIZE_GUESS = 49;
-/** Rows mounted beyond each edge of the view. */
+/** Rows mounted beyond each edge of the view, from the frame after the list's first. */
 const OVERSCAN = 8;
 /** A list of a few screens is mounted whole: mounting only part of it would save next to nothing. */
 const WHOLE_LIST_MAX = 50;
@@ -94,6 +94,7 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
   const pendingFocus = useRef<number | undefined>(undefined);
   const [opening] = useState(() => openingOffset(highlighted, rowSize.current, viewHeight));
   const count = items.length;
+  const overscan = useFirstFrameFirst(OVERSCAN);
 
   // The app is not built with the React Compiler, so nothing memoizes the virtualizer's answers.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -102,7 +103,7 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
     getScrollElement: () => list.current,
     estimateSize: () => rowSize.current,
     getItemKey: (i) => `${i}:${items[i]!.id}`,
-    overscan: OVERSCAN,
+    overscan,
     initialOffset: opening,
     initialRect: { width: 0, height: viewHeight || window.innerHeight },
     observeElementRect: observeLaidOutRect,
