@@ -1,5 +1,5 @@
-export { AppBarActions, splitAppBarActions } from './AppBarActions';
-export { SearchAction, SEARCH_ICON_CODE_POINT } from './SearchAction';
-export { SearchAppBar, TOOLBAR_HEIGHT, DEFAULT_APP_BAR_ELEVATION, type SearchAppBarProps } from './SearchAppBar';
+export { AppBarActions } from './AppBarActions';
+export { SEARCH_ICON_CODE_POINT } from './SearchAction';
+export { TOOLBAR_HEIGHT, DEFAULT_APP_BAR_ELEVATION } from './SearchAppBar';
 export { ImpliedLeadingButton } from './ImpliedLeadingButton';
-export { IconGlyph, type IconGlyphProps } from './IconGlyph';
+export { IconGlyph } from './IconGlyph';
