@@ -16,7 +16,7 @@ export { SnackbarMessenger, snackbarMessenger, setSnackbarMessenger, SnackbarHos
 export { launchExternalUrl, textStyleCss, PageScaffold, ErrorView } from './scaffold';
 export { SEARCH_ICON_CODE_POINT, IconGlyph } from './appBar';
 export { AnchoredMenu, useAnchoredMenu, type AnchoredMenuProps } from './menu';
-export { productResultOpener } from './search';
+export { productResultOpener, SEARCH_BACK_ICON_CODE_POINT } from './search';
 export { BuilderAnalytics, builderAnalytics } from './builderService';
 export { InterstitialAdManager, BannerAdRegistry, bannerAdRegistry, initializeBannerUnit, adStartupHook } from './ads';
 export { ratingPromptManager } from './rating';
