@@ -2,6 +2,7 @@
 // (its code loads on its first visit: `loadProductPage`).
 export {
   createStorefrontService,
+  storefrontEndpoint,
   type FetchFunction,
   initStorefrontService,
   type ProductOption,

@@ -1,2 +1,2 @@
-export { definePageKind, type PageKind, type PageProps, type PageComponent } from './pageKind';
+export { definePageKind, type PageKind, type PageProps, type PageComponent, type PageCodeFailureProps } from './pageKind';
 export { PageRegistry } from './pageRegistry';
