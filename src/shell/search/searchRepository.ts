@@ -1,5 +1,5 @@
 import { whenActivitiesReady, type ActivityEntry, type AppConfig, type PageConfig } from '../../model';
-import { valueEquals, valueHash } from '../../lib';
+import { valueEquals } from '../../lib';
 import { SearchResultItem } from './searchState';
 import { createTextMatcher, type TextMatcher } from './textMatcher';
 
@@ -44,7 +44,7 @@ async function buildIndex(config: AppConfig | undefined): Promise<CatalogueIndex
   // Pages by the hash of their value; equal ones are looked for only among those of the same hash.
   const byHash = new Map<number, number[]>();
   const placeOf = (page: PageConfig) => {
-    const hash = valueHash(page);
+    const hash = page.hashCode();
     const bucket = byHash.get(hash);
     const known = bucket?.find((place) => valueEquals(distinct[place], page));
     if (known !== undefined) return known;
