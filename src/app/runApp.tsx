@@ -26,11 +26,13 @@ main(catalogue, {
   zoneTarget: window,
 });
 
-// The demo-audio worker and the playlists are not needed for the first paint. The other pages' code is fetched
+// The playlists' titles and tracks are not the start page's, but the dashboard a tap on it
+// opens draws them: fetched as soon as the start page is the app's (its render comes first).
+setTimeout(() => catalogue.loadPlaylistSources().catch(() => undefined));
+
+// The demo-audio worker is not needed for the first paint. The other pages' code is fetched
 // as the user heads for a link to one (usePreloadOnIntent), not on every visit.
 afterLoadWhenIdle(() => {
   void registerDemoAudio();
-  // The playlists' titles and tracks: the dashboard, the pages and the search read them.
-  catalogue.loadPlaylistSources().catch(() => undefined);
   preloadSnackbarView().catch(() => undefined);
 });
