@@ -1,6 +1,6 @@
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { fastOutSlowIn, useStateSelector } from '../../../lib';
@@ -45,11 +45,60 @@ interface RowProps {
   onTap: (index: number) => void;
   measure: (el: HTMLLIElement | null) => void;
   start: number;
+  /** The list is being flung: a row that comes into view now is drawn plain until it stops. */
+  scrolling: boolean;
+}
+
+/** The row's text: one line, cut with an ellipsis, in the secondary colour when highlighted. */
+function RowText({ item, highlighted }: { item: MediaItem; highlighted: boolean }) {
+  const theme = useTheme();
+  return (
+    <span
+      style={{
+        ...textStyleCss(theme.app.textTheme.bodyLarge),
+        ...(highlighted ? { color: theme.palette.secondary.main } : {}),
+        display: 'block',
+        width: '100%',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {shownText(tileText(item))}
+    </span>
+  );
+}
+
+const RowButton = memo(function RowButton({ item, index, highlighted, onTap }: Pick<RowProps, 'item' | 'index' | 'highlighted' | 'onTap'>) {
+  return (
+    <ListItemButton selected={highlighted} aria-current={highlighted || undefined} onClick={() => onTap(index)}>
+      <RowText item={item} highlighted={highlighted} />
+    </ListItemButton>
+  );
+});
+
+/** The row as it looks, without the button behind it: what a fling passes by costs little. */
+function RowSketch({ item, highlighted }: { item: MediaItem; highlighted: boolean }) {
+  const theme = useTheme();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '8px 16px',
+        backgroundColor: highlighted ? alpha(theme.palette.primary.main, theme.palette.action.selectedOpacity) : undefined,
+      }}
+    >
+      <RowText item={item} highlighted={highlighted} />
+    </div>
+  );
 }
 
 /** One track, with the divider above it from the second on; drawn again only when what it shows changes. */
-const TrackRow = memo(function TrackRow({ item, index, count, highlighted, onTap, measure, start }: RowProps) {
+const TrackRow = memo(function TrackRow({ item, index, count, highlighted, onTap, measure, start, scrolling }: RowProps) {
   const theme = useTheme();
+  const [whole, setWhole] = useState(!scrolling);
+  if (!whole && !scrolling) setWhole(true);
   return (
     <li
       ref={measure}
@@ -59,21 +108,7 @@ const TrackRow = memo(function TrackRow({ item, index, count, highlighted, onTap
       style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${start}px)` }}
     >
       {index > 0 && <div aria-hidden="true" style={{ height: 0, margin: '0 16px', borderTop: `1px solid ${theme.palette.divider}` }} />}
-      <ListItemButton selected={highlighted} aria-current={highlighted || undefined} onClick={() => onTap(index)}>
-        <span
-          style={{
-            ...textStyleCss(theme.app.textTheme.bodyLarge),
-            ...(highlighted ? { color: theme.palette.secondary.main } : {}),
-            display: 'block',
-            width: '100%',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {shownText(tileText(item))}
-        </span>
-      </ListItemButton>
+      {whole ? <RowButton item={item} index={index} highlighted={highlighted} onTap={onTap} /> : <RowSketch item={item} highlighted={highlighted} />}
     </li>
   );
 });
@@ -92,6 +127,8 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
   const rowSize = useRef(ROW_SIZE_GUESS);
   const focused = useRef<number | undefined>(undefined);
   const pendingFocus = useRef<number | undefined>(undefined);
+  // The row the keys go to is drawn whole at once, so that it can take the focus.
+  const [focusTarget, setFocusTarget] = useState<number>();
   const [opening] = useState(() => openingOffset(highlighted, rowSize.current, viewHeight));
   const count = items.length;
   const overscan = useFirstFrameFirst(OVERSCAN);
@@ -155,6 +192,7 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
 
   const moveFocus = (index: number) => {
     focused.current = index;
+    setFocusTarget(index);
     virtualizer.scrollToIndex(index, { align: 'auto' });
     const button = list.current && rowButton(list.current, index);
     if (button) button.focus({ preventScroll: true });
@@ -186,6 +224,8 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
     if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focused.current = undefined;
   };
 
+  // Lists mounted whole never scroll rows in.
+  const flung = virtualizer.isScrolling && count > WHOLE_LIST_MAX;
   return (
     <List ref={attach} disablePadding onKeyDown={onKeyDown} onFocus={onFocus} onBlur={onBlur} sx={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
       <li aria-hidden="true" role="presentation" style={{ height: virtualizer.getTotalSize() }} />
@@ -199,6 +239,7 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
           onTap={onTap}
           measure={virtualizer.measureElement}
           start={start}
+          scrolling={flung && index !== focusTarget}
         />
       ))}
     </List>
