@@ -43,7 +43,7 @@ interface RowProps {
   count: number;
   highlighted: boolean;
   onTap: (index: number) => void;
-  measure: (el: HTMLLIElement | null) => void;
+  measure: ((el: HTMLLIElement | null) => void) | undefined;
   start: number;
   /** The list is being flung: a row that comes into view now is drawn plain until it stops. */
   scrolling: boolean;
@@ -129,6 +129,10 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
   const pendingFocus = useRef<number | undefined>(undefined);
   // The row the keys go to is drawn whole at once, so that it can take the focus.
   const [focusTarget, setFocusTarget] = useState<number>();
+  // The rows of the first render are measured, then only the first in view (the rows share
+  // their size, which a late font could still change): no fling measures every row it brings.
+  const [sized, setSized] = useState(false);
+  useLayoutEffect(() => setSized(true), []);
   const [opening] = useState(() => openingOffset(highlighted, rowSize.current, viewHeight));
   const count = items.length;
   const overscan = useFirstFrameFirst(OVERSCAN);
@@ -229,7 +233,7 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
   return (
     <List ref={attach} disablePadding onKeyDown={onKeyDown} onFocus={onFocus} onBlur={onBlur} sx={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
       <li aria-hidden="true" role="presentation" style={{ height: virtualizer.getTotalSize() }} />
-      {virtualizer.getVirtualItems().map(({ index, key, start }) => (
+      {virtualizer.getVirtualItems().map(({ index, key, start }, i) => (
         <TrackRow
           key={key}
           item={items[index]!}
@@ -237,7 +241,7 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
           count={count}
           highlighted={index === highlighted}
           onTap={onTap}
-          measure={virtualizer.measureElement}
+          measure={sized && i > 0 ? undefined : virtualizer.measureElement}
           start={start}
           scrolling={flung && index !== focusTarget}
         />
