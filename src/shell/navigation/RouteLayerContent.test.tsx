@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { useNavigator } from './navigatorContext';
-import { GHOST_TAP_MS } from './RouteLayerContent';
+import { GHOST_TAP_MS } from '../../lib';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

@@ -17,7 +17,16 @@ interface StackItem {
 export interface AppNavigatorOptions {
   routes: RouteTable;
   initialRoute: string;
+  /** The named pages open at start, bottom first (a reload's or a link's); default the initial route alone. */
+  initialStack?: readonly string[];
   observers?: readonly NavigatorObserver[];
+}
+
+/** One place of the history: a page, or a local entry of one. */
+export interface HistoryPlace {
+  readonly key: number;
+  /** The route name of a named page; none for an unnamed page or a local entry. */
+  readonly name: string | undefined;
 }
 
 // Route ids and local-entry keys share one counter: each names one place in the history.
@@ -42,21 +51,30 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
   private observers: readonly NavigatorObserver[];
   private readonly historyListeners = new Set<() => void>();
   private readonly items: StackItem[];
+  private readonly openAtStart: ReadonlySet<number>;
   private started = false;
 
   constructor(options: AppNavigatorOptions) {
-    const initial = namedEntry(options.routes, options.initialRoute);
-    super([initial]);
+    const names = options.initialStack?.length ? options.initialStack : [options.initialRoute];
+    const entries = names.map((name) => namedEntry(options.routes, name));
+    super(entries);
     this.routes = options.routes;
     this.observers = options.observers ?? [];
-    this.items = [{ entry: initial, complete: () => {}, locals: [] }];
+    this.items = entries.map((entry) => ({ entry, complete: () => {}, locals: [] }));
+    this.openAtStart = new Set(entries.map((entry) => entry.id));
   }
 
-  /** Tells the observers about the initial route, once. */
+  /** Tells the observers about the pages open at start, once: a push each, bottom first. */
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.notify('didPush', this.items[0]!.entry, undefined);
+    const opened = this.items.map((item) => item.entry);
+    opened.forEach((entry, i) => this.notify('didPush', entry, opened[i - 1]));
+  }
+
+  /** True for a page that was open when the app started, rather than pushed since. */
+  wasOpenAtStart(routeId: number): boolean {
+    return this.openAtStart.has(routeId);
   }
 
   setRoutes(routes: RouteTable): void {
@@ -74,8 +92,15 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
   }
 
   /** The places of the history, oldest first: each page, followed by its local entries. */
+  historyPlaces(): HistoryPlace[] {
+    return this.items.flatMap(({ entry, locals }) => [
+      { key: entry.id, name: entry.name },
+      ...locals.map((local) => ({ key: local.key, name: undefined })),
+    ]);
+  }
+
   historyKeys(): number[] {
-    return this.items.flatMap((item) => [item.entry.id, ...item.locals.map((local) => local.key)]);
+    return this.historyPlaces().map((place) => place.key);
   }
 
   /**
@@ -118,12 +143,12 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
     return this.items.length - 1;
   }
 
-  /** Pushes the page of a route-table name; resolves with the pop's result. */
   /** Fetches the code of a named route's page ahead of its visit; nothing for another name. */
   preloadNamed(name: string): void {
     void this.routes.get(name)?.preload?.();
   }
 
+  /** Pushes the page of a route-table name; resolves with the pop's result. */
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
     return this.pushEntry<T>(namedEntry(this.routes, name));
   }

@@ -2,3 +2,4 @@ export { RouteOrientationObserver } from './routeOrientationObserver';
 export { ErrorReportRouteRecorder } from './routeRecorder';
 export { buildRouteTable } from './routeTable';
 export { activityRoute } from './activityPage';
+export { buildLinkStack } from './linkStack';
