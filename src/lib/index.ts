@@ -5,4 +5,4 @@ export { afterLoadWhenIdle } from './whenIdle';
 export { useStateSelector, sliceEquals } from './useStateSelector';
 export { cubicBezier, easeOut, fastOutSlowIn, easeInOutCubic, type Easing } from './easing';
 export { useOwned } from './useOwned';
-export { GHOST_TAP_MS, isTap, ignoreTapsUntil, ignoreRestOfTapBurst } from './tapGuard';
+export { GHOST_TAP_MS, ignoreRestOfTapBurst, useIgnoreTapsOnToggle } from './tapGuard';

@@ -42,8 +42,15 @@ function setUp(behaviours: Behaviour[]) {
       log.push('pop');
       return true;
     },
+    current: { id: 7, name: '/here' },
+    addLocalHistoryEntry: (routeId: number, onBack: () => void) => {
+      log.push(`hold back on ${routeId}`);
+      onBacks.push(onBack);
+      return () => log.push(`release back on ${routeId}`);
+    },
   };
-  return { dispatcher, navigator };
+  const onBacks: (() => void)[] = [];
+  return { dispatcher, navigator, onBacks };
 }
 
 beforeEach(() => {
@@ -93,6 +100,25 @@ describe('NavigationDispatcher', () => {
     await dispatcher.openActivityFromDrawer(page, navigator);
     await settle();
     expect(log).toEqual(['pop', 'ask A']);
+  });
+
+  it("gives interceptors the back button of the page the navigation leaves", async () => {
+    const { dispatcher, navigator, onBacks } = setUp([]);
+    dispatcher.addInterceptor({
+      onNavigationRequest: (_page, proceed, systemBack) => {
+        const release = systemBack.add(() => {
+          release();
+          proceed();
+        });
+        return true;
+      },
+      onNavigation: () => {},
+    });
+    await dispatcher.openActivity(page, navigator);
+    await settle();
+    expect(log).toEqual(['hold back on 7']);
+    onBacks[0]!();
+    expect(log).toEqual(['hold back on 7', 'release back on 7', 'push /p']);
   });
 
   it('fails the walk when an interceptor changes the list', async () => {
