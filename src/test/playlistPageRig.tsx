@@ -7,7 +7,7 @@ import { playlistPageConfig, testAppConfig } from './catalogue';
 import type { FakeAudioPlayer, FakeAudioPlayerOptions } from '../platform';
 import { AppConfigContext, NavigatorContext, PlayerRouteTrackerContext, ratingPromptManager, type AppNavigator } from '../shell';
 import { AudioHandlerHolder, noArtwork, type ArtworkSteps } from '../audio_utilities';
-import { fakeEngine } from './audioEngine';
+import { fakeEngine, type FakeEngine } from './audioEngine';
 import AudioPlaylistPage from '../audio_utilities/page/AudioPlaylistPage';
 
 export const ROUTE = '/audioplayeronline_1700000000_aaaaaaaaaa';
@@ -26,15 +26,24 @@ export interface PlaylistPageRigOptions {
   artwork?: ArtworkSteps;
   /** The catalogue's unless given. */
   app?: AppConfig;
+  /** The engine, holder and tracker of an earlier rig: the page opened again in the same app. */
+  sameAppAs?: AppServices;
+}
+
+export interface AppServices {
+  engine: FakeEngine;
+  holder: AudioHandlerHolder;
+  tracker: PlayerRouteTracker;
+  app: AppConfig;
 }
 
 export function renderPlaylistPage(
   config: AudioPlaylistPageConfig,
-  { player: playerOptions = {}, artwork = noArtwork, app = testAppConfig() }: PlaylistPageRigOptions = {},
+  { player: playerOptions = {}, artwork = noArtwork, sameAppAs, app = sameAppAs?.app ?? testAppConfig() }: PlaylistPageRigOptions = {},
 ) {
-  const engine = fakeEngine(playerOptions);
-  const holder = new AudioHandlerHolder();
-  const tracker = new PlayerRouteTracker();
+  const engine = sameAppAs?.engine ?? fakeEngine(playerOptions);
+  const holder = sameAppAs?.holder ?? new AudioHandlerHolder();
+  const tracker = sameAppAs?.tracker ?? new PlayerRouteTracker();
   const navigator = { depth: 1, pop: () => true, canPop: () => true } as unknown as AppNavigator;
   ratingPromptManager().initialize(app.ratingPrompt);
   const result = render(
@@ -51,5 +60,5 @@ export function renderPlaylistPage(
     </StrictMode>,
   );
   const player = () => engine.players.players.at(-1) as FakeAudioPlayer<unknown>;
-  return { ...result, engine, holder, tracker, player };
+  return { ...result, engine, holder, tracker, app, player };
 }

@@ -10,6 +10,7 @@ import { createRoot } from 'react-dom/client';
 import * as catalogue from '../../src/app/catalogue';
 import { buildAppConfig } from '../../src/app/start/buildAppConfig';
 import { appTheme, PRODUCT_PAGE_ROUTE, ProductPageConfig, StorefrontSettings } from '../../src/model';
+import { setErrorReporting } from '../../src/platform';
 import { AppConfigContext, Navigator, ratingPromptManager, SnackbarHost } from '../../src/shell';
 import {
   createStorefrontService,
@@ -18,6 +19,11 @@ import {
   productPageRoute,
   productPageView,
 } from '../../src/storefront';
+
+// What reaches error reporting, for the browser tests to read.
+const errorReports: { message: string; handled: boolean | undefined }[] = [];
+setErrorReporting({ captureException: (error, options) => void errorReports.push({ message: String(error), handled: options?.handled }), addBreadcrumb: () => {} });
+Object.assign(window, { errorReports });
 
 const query = new URLSearchParams(location.search);
 const settings = new StorefrontSettings(query.get('shop') ?? '', query.get('token') ?? '', query.get('cache') === '1', 'Unknown');
