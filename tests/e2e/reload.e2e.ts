@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { answerBuilderService, closeTestAds, testInterstitial } from './support/ads';
 
 const layers = (page: Page) => page.locator('[data-route]');
@@ -16,15 +16,9 @@ const MAIN_DASHBOARD_ROUTE = `/${modules.mainDashboard.id}`;
 const PLAYLIST_ROUTES = modules.playlists.map((p) => `/${p.id}`);
 const PLAYLIST = PLAYLIST_ROUTES[2]!;
 
-let pageErrors: string[];
-
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
   await answerBuilderService(page);
 });
-
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 /** Somewhere to leave the app to, then the app at `address`. */
 async function openApp(page: Page, address = '/'): Promise<void> {

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { GHOST_TAP_MS } from '../../src/lib/tapGuard';
 import { rangeResponse } from '../harness/rangeResponse.mjs';
 import { BUILDER_HOST, closeTestAds, testInterstitial } from './support/ads';
@@ -25,25 +25,19 @@ interface Spot {
   y: number;
 }
 
-let pageErrors: string[];
-
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
   // The builder service answers; the catalogue's tracks are a short tone.
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => {
       const url = new URL(route.request().url());
       if (url.hostname === BUILDER_HOST) return route.fulfill({ json: {} });
-      if (!url.hostname.endsWith('.example')) return route.abort('blockedbyclient');
+      if (!url.hostname.endsWith('.example')) return route.fallback();
       const r = rangeResponse(tone, 'audio/mpeg', route.request().headers()['range']);
       return route.fulfill({ status: r.status, headers: r.headers, body: r.body });
     },
   );
 });
-
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 async function centreOf(locator: Locator): Promise<Spot> {
   const box = (await locator.boundingBox())!;
