@@ -61,13 +61,14 @@ async function tapBurst(page: Page, { x, y }: Spot, { taps, gapMs }: (typeof BUR
   await input.detach();
 }
 
-/** What lies at `spot` of the page under the surface: something a tap would work. */
+/** What lies at `spot` of the page under the surface, once the surface has faded out: something a tap would work. */
 async function expectControlUnder(page: Page, spot: Spot): Promise<void> {
-  const under = await page.evaluate(({ x, y }) => {
-    const el = document.elementFromPoint(x, y)?.closest('button, a, [role="button"], [role="slider"], [role="menuitem"]');
-    return el ? `${el.tagName} ${el.getAttribute('aria-label') ?? el.textContent}` : null;
-  }, spot);
-  expect(under, 'a control under the spot, for a tap falling through to find').not.toBeNull();
+  const under = () =>
+    page.evaluate(({ x, y }) => {
+      const el = document.elementFromPoint(x, y)?.closest('button, a, [role="button"], [role="slider"], [role="menuitem"]');
+      return el ? `${el.tagName} ${el.getAttribute('aria-label') ?? el.textContent}` : null;
+    }, spot);
+  await expect.poll(under, { message: 'a control under the spot, for a tap falling through to find' }).not.toBeNull();
 }
 
 /** Time for a tap that fell through to have opened its page, its chunk and its ad included. */
@@ -152,14 +153,19 @@ test.describe('the playlist page', () => {
     });
 
     test(`${taps} taps on "Set as..." open its menu and choose nothing; ${taps} on an entry choose it once and reach nothing under it`, async ({ page }) => {
-      await tapBurst(page, await centreOf(button(page, 'Set as...')), burst);
+      const control = await centreOf(button(page, 'Set as...'));
+      await tapBurst(page, control, burst);
       const menu = page.getByRole('menu');
       await expect(menu).toBeVisible();
       await settle(page);
       await expect(menu).toBeVisible();
       await expect(page.getByText('Error. Something went wrong')).toHaveCount(0);
 
-      const spot = await centreOf(menu.getByRole('menuitem').first());
+      // The first entry, where it covers "Set as...": a tap falling through would open the menu again.
+      const entry = (await menu.getByRole('menuitem').first().boundingBox())!;
+      const spot = { x: control.x, y: entry.y + entry.height / 2 };
+      expect(spot.x).toBeGreaterThan(entry.x);
+      expect(spot.x).toBeLessThan(entry.x + entry.width);
       await tapBurst(page, spot, burst);
       await expect(menu).toHaveCount(0);
       await expect(page.getByText('Error. Something went wrong')).toHaveCount(1);

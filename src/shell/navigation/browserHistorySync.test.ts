@@ -233,3 +233,33 @@ describe('BrowserHistorySync with local history entries', () => {
     expect(win.history.index).toBe(2);
   });
 });
+
+describe('BrowserHistorySync with an overlay entry', () => {
+  it('gives it the newest entry; back removes it, then its callback pushes the next page on the entry it left', async () => {
+    const { win, navigator, names } = boot();
+    navigator.addOverlayEntry(() => void navigator.pushNamed('/b'));
+    expect(win.history.index).toBe(1);
+    win.history.traverseTo(0);
+    await settle();
+    expect(names()).toEqual(['/a', '/b']);
+    expect(win.history.entries).toHaveLength(2);
+    expect(win.history.index).toBe(1);
+    expect(win.history.address).toBe('/app/#/b');
+  });
+
+  it('keeps it above a page pushed meanwhile: back removes it first, the next back pops the page', async () => {
+    const { win, navigator, names } = boot();
+    const closed: string[] = [];
+    navigator.addOverlayEntry(() => closed.push('ad'));
+    void navigator.pushNamed('/b');
+    await settle();
+    expect(win.history.entries).toHaveLength(3);
+    expect(win.history.index).toBe(2);
+    win.history.traverseTo(1);
+    expect(closed).toEqual(['ad']);
+    expect(names()).toEqual(['/a', '/b']);
+    win.history.traverseTo(0);
+    expect(names()).toEqual(['/a']);
+    expect(closed).toEqual(['ad']);
+  });
+});

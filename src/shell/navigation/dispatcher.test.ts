@@ -42,11 +42,10 @@ function setUp(behaviours: Behaviour[]) {
       log.push('pop');
       return true;
     },
-    current: { id: 7, name: '/here' },
-    addLocalHistoryEntry: (routeId: number, onBack: () => void) => {
-      log.push(`hold back on ${routeId}`);
+    addOverlayEntry: (onBack: () => void) => {
+      log.push('hold back');
       onBacks.push(onBack);
-      return () => log.push(`release back on ${routeId}`);
+      return () => log.push('release back');
     },
   };
   const onBacks: (() => void)[] = [];
@@ -102,7 +101,7 @@ describe('NavigationDispatcher', () => {
     expect(log).toEqual(['pop', 'ask A']);
   });
 
-  it("gives interceptors the back button of the page the navigation leaves", async () => {
+  it('gives interceptors a back button above every page', async () => {
     const { dispatcher, navigator, onBacks } = setUp([]);
     dispatcher.addInterceptor({
       onNavigationRequest: (_page, proceed, systemBack) => {
@@ -116,9 +115,9 @@ describe('NavigationDispatcher', () => {
     });
     await dispatcher.openActivity(page, navigator);
     await settle();
-    expect(log).toEqual(['hold back on 7']);
+    expect(log).toEqual(['hold back']);
     onBacks[0]!();
-    expect(log).toEqual(['hold back on 7', 'release back on 7', 'push /p']);
+    expect(log).toEqual(['hold back', 'release back', 'push /p']);
   });
 
   it('fails the walk when an interceptor changes the list', async () => {

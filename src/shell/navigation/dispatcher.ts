@@ -7,8 +7,8 @@ import type { SystemBackEntries } from './systemBack';
 export interface NavigationInterceptor {
   /**
    * True: takes the navigation over and calls `proceed` later, once.
-   * `systemBack` is the back button of the page the navigation leaves, for
-   * what the interceptor shows meanwhile.
+   * `systemBack` is the back button for what the interceptor shows meanwhile
+   * over the app: an entry it holds is the first that back removes.
    */
   onNavigationRequest(page: PageConfig, proceed: () => void, systemBack: SystemBackEntries): boolean;
   /** Told just before every push that `proceed` makes. */
@@ -16,7 +16,7 @@ export interface NavigationInterceptor {
 }
 
 /** The part of the navigator the dispatcher uses. */
-export type DispatchNavigator = Pick<AppNavigator, 'pushNamed' | 'pop' | 'addLocalHistoryEntry' | 'current'>;
+export type DispatchNavigator = Pick<AppNavigator, 'pushNamed' | 'pop' | 'addOverlayEntry'>;
 
 /** A back button that holds nothing: back leaves the page. */
 const NO_SYSTEM_BACK: SystemBackEntries = { add: () => () => {} };
@@ -56,8 +56,8 @@ export class NavigationDispatcher {
   /** Completes at once; the interceptors are asked afterwards. */
   async navigateToPage(page: PageConfig, navigator: DispatchNavigator): Promise<void> {
     const navigate = () => void navigator.pushNamed(page.routeName);
-    // The page on top when an interceptor holds an entry: the one the navigation leaves.
-    const systemBack: SystemBackEntries = { add: (onBack) => navigator.addLocalHistoryEntry(navigator.current.id, onBack) };
+    // What an interceptor shows meanwhile covers the whole app: its entries lie above every page.
+    const systemBack: SystemBackEntries = { add: (onBack) => navigator.addOverlayEntry(onBack) };
     void nextTask().then(() => this.runInterceptors(page, navigate, systemBack));
   }
 

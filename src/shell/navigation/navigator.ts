@@ -51,6 +51,8 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
   private observers: readonly NavigatorObserver[];
   private readonly historyListeners = new Set<() => void>();
   private readonly items: StackItem[];
+  /** Entries above every page, oldest first: what covers the whole app (an interstitial ad). */
+  private readonly overlays: LocalEntry[] = [];
   private readonly openAtStart: ReadonlySet<number>;
   private started = false;
 
@@ -91,12 +93,10 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
     return () => this.historyListeners.delete(listener);
   }
 
-  /** The places of the history, oldest first: each page, followed by its local entries. */
+  /** The places of the history, oldest first: each page, followed by its local entries; then the overlay entries. */
   historyPlaces(): HistoryPlace[] {
-    return this.items.flatMap(({ entry, locals }) => [
-      { key: entry.id, name: entry.name },
-      ...locals.map((local) => ({ key: local.key, name: undefined })),
-    ]);
+    const unnamed = (local: LocalEntry) => ({ key: local.key, name: undefined });
+    return [...this.items.flatMap(({ entry, locals }) => [{ key: entry.id, name: entry.name }, ...locals.map(unnamed)]), ...this.overlays.map(unnamed)];
   }
 
   historyKeys(): number[] {
@@ -124,14 +124,41 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
   }
 
   /**
-   * Goes back to the history place `index` (see `historyKeys`): pops the pages
-   * above it, then removes the newest local entries down to it, running their `onRemove`.
+   * Adds an entry above every page, for what covers the whole app: the next
+   * back removes it and runs `onRemove`, whatever page is on top; a page pushed
+   * meanwhile goes under it. The answer removes it without running `onRemove`.
+   */
+  addOverlayEntry(onRemove: () => void): () => void {
+    const overlay: LocalEntry = { key: nextRouteId++, onRemove };
+    this.overlays.push(overlay);
+    this.historyChanged();
+    return () => {
+      const at = this.overlays.indexOf(overlay);
+      if (at < 0) return;
+      this.overlays.splice(at, 1);
+      this.historyChanged();
+    };
+  }
+
+  /**
+   * Goes back to the history place `index` (see `historyKeys`): takes the
+   * overlay entries above it away, pops the pages above it, then removes the
+   * newest local entries down to it, running their `onRemove`. The overlays'
+   * `onRemove` runs last, on the stack back left.
    */
   goBackTo(index: number): void {
-    const placeOfTop = () => this.historyKeys().length - 1 - this.items.at(-1)!.locals.length;
+    const overlaysGone = this.overlays.splice(Math.max(0, index + 1 - this.pagePlaces()));
+    if (overlaysGone.length > 0) this.historyChanged();
+    const placeOfTop = () => this.pagePlaces() - 1 - this.items.at(-1)!.locals.length;
     while (this.canPop() && placeOfTop() > index) this.pop();
     const top = this.items.at(-1)!;
     this.removeNewestLocals(top, placeOfTop() + top.locals.length - index);
+    for (const overlay of overlaysGone.reverse()) overlay.onRemove();
+  }
+
+  /** How many places the pages and their local entries take. */
+  private pagePlaces(): number {
+    return this.items.reduce((count, item) => count + 1 + item.locals.length, 0);
   }
 
   get current(): Route {
