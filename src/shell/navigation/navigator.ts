@@ -112,15 +112,7 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
   addLocalHistoryEntry(routeId: number, onRemove: () => void): () => void {
     const item = this.items.find((i) => i.entry.id === routeId);
     if (!item) return () => {};
-    const local: LocalEntry = { key: nextRouteId++, onRemove };
-    item.locals.push(local);
-    this.historyChanged();
-    return () => {
-      const at = item.locals.indexOf(local);
-      if (at < 0) return;
-      item.locals.splice(at, 1);
-      this.historyChanged();
-    };
+    return this.hold(item.locals, onRemove);
   }
 
   /**
@@ -129,13 +121,18 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
    * meanwhile goes under it. The answer removes it without running `onRemove`.
    */
   addOverlayEntry(onRemove: () => void): () => void {
-    const overlay: LocalEntry = { key: nextRouteId++, onRemove };
-    this.overlays.push(overlay);
+    return this.hold(this.overlays, onRemove);
+  }
+
+  /** Adds an entry to `entries`; the answer takes it out again without `onRemove`, a no-op once it is gone. */
+  private hold(entries: LocalEntry[], onRemove: () => void): () => void {
+    const entry: LocalEntry = { key: nextRouteId++, onRemove };
+    entries.push(entry);
     this.historyChanged();
     return () => {
-      const at = this.overlays.indexOf(overlay);
+      const at = entries.indexOf(entry);
       if (at < 0) return;
-      this.overlays.splice(at, 1);
+      entries.splice(at, 1);
       this.historyChanged();
     };
   }
