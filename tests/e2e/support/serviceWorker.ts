@@ -31,7 +31,8 @@ export function shellFiles(distDir: string): string[] {
   const files = readdirSync(distDir, { recursive: true, withFileTypes: true })
     .filter((e) => e.isFile())
     .map((e) => path.relative(distDir, path.join(e.parentPath, e.name)).split(path.sep).join('/'));
-  return files.filter((f) => f !== 'sw.js' && !f.endsWith('.mp3')).sort();
+  // The worker and the static host's header rules are never part of the app's files.
+  return files.filter((f) => f !== 'sw.js' && f !== '_headers' && !f.endsWith('.mp3')).sort();
 }
 
 /** The origin's paths in Cache Storage, each once, without the worker's revision parameter. */
