@@ -16,10 +16,11 @@ function interceptor(name: string, behaviour: Behaviour): NavigationInterceptor 
       log.push(`ask ${name}`);
       if (behaviour === 'throw') throw new Error(`${name} broke`);
       if (behaviour === 'takeOverAndProceed') {
-        setTimeout(() => {
+        // Later, but before the test looks: a timer could fire after a busy machine's `settle`.
+        queueMicrotask(() => {
           log.push(`${name} proceeds`);
           proceed();
-        }, 0);
+        });
       }
       return behaviour !== 'pass';
     },
