@@ -71,6 +71,9 @@ async function expectControlUnder(page: Page, spot: Spot): Promise<void> {
   await expect.poll(under, { message: 'a control under the spot, for a tap falling through to find' }).not.toBeNull();
 }
 
+/** What a surface that has just appeared under a finger waits for before it takes taps: the rest of that burst. */
+const burstOver = (page: Page) => page.waitForTimeout(GHOST_TAP_MS);
+
 /** Time for a tap that fell through to have opened its page, its chunk and its ad included. */
 const settle = (page: Page) => page.waitForTimeout(800);
 
@@ -91,6 +94,7 @@ test.describe('the "Rate app" dialog', () => {
     await page.getByRole('button', { name: 'Dashboard button' }).click();
     await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
     await expect(playlistTiles(page)).toHaveCount(12);
+    await burstOver(page);
   });
 
   for (const choice of ['RATE', 'NO THANKS', 'MAYBE LATER']) {
@@ -121,6 +125,7 @@ test.describe('the playlist page', () => {
     // Playing: the page is the active player, so its speed menu and sleep timer work.
     await button(page, 'Play').click();
     await expect(button(page, 'Pause')).toBeVisible();
+    await burstOver(page);
   });
 
   /** Nothing under the surface took a tap: same page and track, no menu, sheet or dialog open, still playing. */
@@ -203,8 +208,7 @@ test.describe('the interstitial', () => {
     await page.waitForTimeout(1_000);
     await page.getByRole('button', { name: 'Dashboard button' }).click();
     await expect(testInterstitial(page)).toBeVisible();
-    // Appearing under a finger, the ad lets the rest of that tap's burst go by.
-    await page.waitForTimeout(GHOST_TAP_MS);
+    await burstOver(page);
   }
 
   for (const burst of BURSTS) {
