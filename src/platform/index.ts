@@ -17,3 +17,4 @@ export * from './deviceInfo';
 export * from './tracking';
 export * from './adNetwork';
 export * from './rating';
+export { browserPlatform, type Platform } from './platform';

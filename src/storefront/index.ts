@@ -1,7 +1,4 @@
 // Storefront: the shop's client and queries, the product records, the cart and the product page
-// (its code loads on its first visit: `loadProductPage`).
+// (its page kind: the page and the shop's client load on its first visit).
 export * from './data';
-export { productPageRoute, type ProductPageProps } from './productPageRoute';
-export { LazyProductPage, loadProductPage, openProductPage, productPageView } from './loadProductPage';
 export { productPageKind } from './productPageKind';
-export { publishStorefrontSettings } from './storefrontScope';

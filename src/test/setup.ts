@@ -1,14 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
-import { setRatingPromptManager } from '../shell/rating';
 import { preloadSnackbarView } from '../shell/snackbar';
 import { failOnUnexpectedReports, recordReports } from './errorReports';
 
 // A failure that only reaches error reporting fails the test that caused it.
 beforeEach(recordReports);
 afterEach(failOnUnexpectedReports);
-// The rate-the-app prompt is process-wide and configured once per root: every test starts unconfigured.
-afterEach(() => setRatingPromptManager(undefined));
 // The app fetches the snack bar's code while idle, before any message: so do the tests.
 beforeAll(async () => {
   await preloadSnackbarView();

@@ -1,6 +1,3 @@
-import type { AdNetwork } from './adNetwork';
-import { WebTestAdNetwork } from './webTestAdNetwork';
-
 export {
   AdError,
   BANNER_SIZE,
@@ -17,14 +14,3 @@ export {
   type ResponseInfo,
 } from './adNetwork';
 export { WebTestAdNetwork, type WebTestAdNetworkOptions } from './webTestAdNetwork';
-
-let current: AdNetwork | undefined;
-
-/** The app's ad network: the test ads of the web build unless another was installed. */
-export function adNetwork(): AdNetwork {
-  return (current ??= new WebTestAdNetwork());
-}
-
-export function setAdNetwork(impl: AdNetwork | undefined): void {
-  current = impl;
-}

@@ -1,15 +1,2 @@
-import type { AppLifecycle } from './appLifecycle';
-import { DocumentAppLifecycle } from './documentAppLifecycle';
-
 export type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from './appLifecycle';
 export { DocumentAppLifecycle } from './documentAppLifecycle';
-
-let current: AppLifecycle | undefined;
-
-export function appLifecycle(): AppLifecycle {
-  return (current ??= new DocumentAppLifecycle());
-}
-
-export function setAppLifecycle(impl: AppLifecycle | undefined): void {
-  current = impl;
-}

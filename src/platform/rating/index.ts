@@ -10,6 +10,6 @@ export {
 } from './appRatingPrompt';
 
 /** The browser's rating prompt; its code loads when the app first asks for it. */
-export function createAppRatingPrompt(settings: RatingPromptSettings, deps?: WebAppRatingPromptDeps): Promise<AppRatingPrompt> {
+export function createAppRatingPrompt(settings: RatingPromptSettings, deps: WebAppRatingPromptDeps): Promise<AppRatingPrompt> {
   return import('./appRatingPrompt').then((m) => new m.WebAppRatingPrompt(settings, deps));
 }

@@ -5,7 +5,7 @@ export {
   type InterstitialAdManagerOptions,
   type InterstitialSwitches,
 } from './interstitialAdManager';
-export { BannerAdRegistry, bannerAdRegistry } from './bannerAdRegistry';
+export { BannerAdRegistry } from './bannerAdRegistry';
 export { BannerAdSlot, BANNER_PLACEMENT, shuffled, type BannerAdSlotProps } from './BannerAdSlot';
 export {
   initializeAdNetwork,

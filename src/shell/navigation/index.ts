@@ -7,7 +7,6 @@ export { NavigatorContext, useNavigator, usePreloadOnIntent } from './navigatorC
 export { SystemBackContext, type SystemBackEntries } from './systemBack';
 export {
   NavigationDispatcher,
-  navigationDispatcher,
   ConcurrentModificationError,
   type NavigationInterceptor,
   type DispatchNavigator,

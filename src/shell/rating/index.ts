@@ -1,7 +1,5 @@
 export {
   RatingPromptManager,
-  ratingPromptManager,
-  setRatingPromptManager,
   ratingPromptSettings,
   RATING_KEY_PREFIX,
   DEFAULT_RATING_MESSAGE,

@@ -1,3 +1,13 @@
 export { AppRoot, type AppRootProps } from './AppRoot';
-export { useAppConfig, usePlayerRouteTracker, AppConfigContext, PlayerRouteTrackerContext } from '../context';
-export { initRootState, rootStateHooks } from './initRootState';
+export {
+  useAppConfig,
+  usePlayerRouteTracker,
+  useAppServices,
+  AppConfigContext,
+  PlayerRouteTrackerContext,
+  AppServicesContext,
+  AppServicesProvider,
+  type AppServices,
+  type ProviderScope,
+} from '../context';
+export { initRootState } from './initRootState';

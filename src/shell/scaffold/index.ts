@@ -1,5 +1,5 @@
 export { pageBackgroundDecoration, coverDecoration, pagePictureFitRules, PICTURE_PAGE_ATTRIBUTE, assetUrl } from './pageBackgroundDecoration';
-export { launchExternalUrl } from './launchExternalUrl';
+export { launchExternalUrl, useLaunchExternalUrl } from './launchExternalUrl';
 export { textStyleCss } from './textStyleCss';
 export { useScrollController } from './useScrollController';
 export {

@@ -3,7 +3,7 @@ export { SearchResultItem, SearchState, SearchInitialState, SearchResultsState, 
 export { SearchRepository, searchTextPages, type PageFinder } from './searchRepository';
 export { SearchController } from './searchController';
 export { SearchControllerContext, useSearchController, useOwnedSearchController, useSearchPhase } from './frameSearchController';
-export { OpenProductResultContext, productResultOpener, type OpenProductResult } from './productResult';
+export { OpenProductResultContext, productResultOpener, useOpenProductResult, type OpenProductResult } from './productResult';
 export { SearchOverlay, type SearchOverlayProps } from './SearchOverlay';
 export { SearchField, SEARCH_HINT } from './SearchField';
 export { SearchBarReveal, SEARCH_BAR_REVEAL_MS, SEARCH_BAR_REVEAL_EASING } from './SearchBarReveal';

@@ -1,7 +1,5 @@
 export {
   SnackbarMessenger,
-  snackbarMessenger,
-  setSnackbarMessenger,
   SNACKBAR_DURATION_MS,
   type SnackbarEntry,
   type SnackbarRequest,

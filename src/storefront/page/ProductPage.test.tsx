@@ -5,14 +5,14 @@ import { createShop, type Shop } from '../../../tests/shop-server/shopServer.mjs
 import { setDevLogSink } from '../../platform';
 import { renderProductPage, type ProductPageRig } from '../../test/productPage';
 import { ProductLoadFailure, StorefrontException } from '../service/failures';
-import ProductPage, { productErrorTitle } from './ProductPage';
+import { productErrorTitle } from './ProductPage';
 
 afterEach(cleanup);
 
 const LOAD_ERROR = 'There was an error while trying to load product';
 
 async function openLamp(): Promise<ProductPageRig> {
-  const rig = renderProductPage(ProductPage, PRODUCT_IDS.lamp);
+  const rig = renderProductPage(PRODUCT_IDS.lamp);
   await screen.findByRole('heading', { name: 'Desk lamp' });
   return rig;
 }
@@ -45,7 +45,7 @@ describe('ProductPage', () => {
   it('shows a failed load with its title only, and "Try again" loads the product', async () => {
     const shop = createShop();
     shop.override = { status: 503, headers: {}, body: '' };
-    renderProductPage(ProductPage, PRODUCT_IDS.lamp, shop);
+    renderProductPage(PRODUCT_IDS.lamp, shop);
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent(`${LOAD_ERROR}Try again`);
     shop.override = null;
