@@ -52,6 +52,16 @@ export default tseslint.config(
   },
   ...layering,
   {
+    // Every browser test runs the page checks of its support `test`.
+    files: ['tests/e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: "Import test, expect and Playwright's types from ./support/test, whose test runs the page checks." }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

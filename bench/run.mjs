@@ -7,9 +7,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from './browser.mjs';
+import { choosePort } from '../scripts/ports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const port = Number(process.env.BENCH_PORT ?? 4180);
+// A server already there would be measured in place of this build.
+const port = await choosePort('BENCH_PORT', 4180);
 const baseUrl = `http://127.0.0.1:${port}`;
 const only = process.argv.slice(2);
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 const HUB_PAGE = 'https://hub.appbuilder.example/hub/d7182a93ec9533ae886b623e2f827f4b/';
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { answerBuilderService, closeTestAds, testInterstitial } from './support/ads';
+import { expect, test, type Page } from './support/test';
+import { answerBuilderService, BUILDER_HOST, closeTestAds, testInterstitial } from './support/ads';
 
 const DAY = 86_400_000;
 const shown = (page: Page) => page.locator('[data-route]:not([hidden])');
@@ -43,6 +43,24 @@ test.describe('ads and the rating prompt', () => {
     await expect(ad).toHaveCount(0);
   });
 
+  test('a request while the interstitial is on screen reloads its unit, and the reload does not take the ad away', async ({ page }) => {
+    // The builder service lets interstitials come back to back.
+    await page.route(`https://${BUILDER_HOST}/v3/ping/**`, (route) => route.fulfill({ json: { interstitialDelay: 0 } }));
+    await startWithLoadedAd(page);
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    const ad = testInterstitial(page);
+    await expect(ad).toBeVisible();
+    // A second request from script (the page under the ad takes no taps): it opens its page at once.
+    await page.getByRole('button', { name: 'Dashboard button', includeHidden: true }).evaluate((button) => (button as HTMLElement).click());
+    await expect(playlistTiles(page)).toHaveCount(12);
+    // The unit's next ad loads meanwhile; the one on screen stays until it is closed.
+    await page.clock.runFor(1000);
+    await expect(ad).toBeVisible();
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await expect(ad).toHaveCount(0);
+    await expect(playlistTiles(page)).toHaveCount(12);
+  });
+
   test('a playlist page carries a centred 320x50 test banner at its bottom, under a thin black line, without a layout shift', async ({ page }) => {
     await closeTestAds(page);
     await page.goto('/');
@@ -65,6 +83,36 @@ test.describe('ads and the rating prompt', () => {
     expect(line).toMatchObject({ style: 'solid', color: 'rgb(0, 0, 0)' });
     expect(line.width).toBeGreaterThan(0);
     expect(line.width).toBeLessThanOrEqual(1);
+  });
+
+  test('a page opened in a background tab pings the builder service only once it is first shown', async ({ page }) => {
+    const pings: URL[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.hostname === BUILDER_HOST && url.pathname === '/v3/ping/') pings.push(url);
+    });
+    // The tab stays in the background until the test brings it forward.
+    await page.addInitScript(() => {
+      let hidden = true;
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+      Object.assign(window, {
+        showTab: () => {
+          hidden = false;
+          document.dispatchEvent(new Event('visibilitychange'));
+        },
+      });
+    });
+    await startWithLoadedAd(page);
+    // Well past the 30 minutes of the ping's timer: none was armed.
+    await page.clock.runFor(31 * 60 * 1000);
+    expect(pings).toEqual([]);
+
+    await page.evaluate(() => (window as unknown as { showTab: () => void }).showTab());
+    await expect.poll(() => pings.length).toBe(1);
+    expect([pings[0]!.searchParams.get('l'), pings[0]!.searchParams.get('f')]).toEqual(['1', '0']);
+    await page.clock.runFor(30 * 60 * 1000);
+    await expect.poll(() => pings.length).toBe(2);
   });
 
   test('the start page, which has no banner slot, takes no room for one', async ({ page }) => {
@@ -135,6 +183,21 @@ test.describe('ads and the rating prompt', () => {
     await page.clock.runFor(1000);
     await page.waitForTimeout(500);
     await expect(dialog).toHaveCount(0);
+  });
+
+  test('a damaged stored launch count does not hold "Rate app" back: it counts from one again', async ({ page }) => {
+    await closeTestAds(page);
+    const start = new Date('2026-03-01T10:00:00Z').getTime();
+    await page.addInitScript((t) => {
+      if (localStorage.getItem('rateApp_minimumDate') !== null) return;
+      localStorage.setItem('rateApp_minimumDate', String(t - 1));
+      localStorage.setItem('rateApp_launches', '-5');
+    }, start);
+    await page.clock.install({ time: start });
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
   });
 
   test('the browser back button closes "Rate app" like "MAYBE LATER"', async ({ page }) => {

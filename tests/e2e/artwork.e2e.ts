@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 import { PNG } from 'pngjs';
 import { playlistHarnessUrl, serveAssetTracks } from '../harness/fixtureRoutes';
 import { answerBuilderService, closeTestAds } from './support/ads';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { chromiumLaunchOptions } from '../../bench/browser.mjs';
 import { AUDIO_HOST, HARNESS_URL, serveAudioFixtures } from '../harness/fixtureRoutes';
 import type {} from '../harness/harnessApi';

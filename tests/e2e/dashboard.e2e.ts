@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
 import { answerBuilderService, closeTestAds } from './support/ads';
-import { keepRequestsLocal } from './support/local';
+import { expect, keepRequestsLocal, test, type Page } from './support/test';
 
 const DEVELOPER_PAGE = 'https://apps.appstore.example/store/apps/developer?id=DALVOR-K';
 
@@ -9,10 +8,8 @@ const header = (page: Page) => shown(page).locator('header');
 const scroller = (page: Page) => shown(page).locator('[data-dashboard-scroll]');
 const playlistTiles = (page: Page) => shown(page).locator('[data-dashboard-tile="dashboardButton"]');
 
-let outside: string[];
-
 test.beforeEach(async ({ page }) => {
-  outside = await keepRequestsLocal(page);
+  await keepRequestsLocal(page);
   await answerBuilderService(page);
   await closeTestAds(page);
   // Records what the app asks the browser to open instead of opening it.
@@ -25,8 +22,6 @@ test.beforeEach(async ({ page }) => {
     };
   });
 });
-
-test.afterEach(() => expect(outside).toEqual([]));
 
 async function openMainDashboard(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { chromiumLaunchOptions } from '../../bench/browser.mjs';
 import { demoFiles } from '../../src/sw';
 

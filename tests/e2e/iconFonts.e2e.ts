@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { readFullIconFont } from '../../scripts/subsetIconFonts.mjs';
 import { answerBuilderService, closeTestAds } from './support/ads';
 
@@ -67,15 +67,16 @@ function expectDrawnAsIcons(icons: DrawnIcon[], atLeast: number) {
   for (const icon of icons) expect(icon, `${icon.family} ${icon.codePoints}`).toMatchObject({ inked: true, asFullFont: true });
 }
 
-test('the icons of the dashboard and a playlist page draw as the full icon font draws them', async ({ page }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
+test.beforeEach(async ({ page }) => {
   await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('blockedbyclient'));
   await answerBuilderService(page);
   await closeTestAds(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   await expect(shown(page)).toHaveAttribute('data-route', /^\/dashboard_/);
+});
+
+test('the icons of the dashboard and a playlist page draw as the full icon font draws them', async ({ page }) => {
   await expect(shown(page).getByRole('button', { name: 'Search' })).toBeVisible();
   // The search action.
   expectDrawnAsIcons(await drawnIcons(page), 1);
@@ -90,5 +91,36 @@ test('the icons of the dashboard and a playlist page draw as the full icon font 
   await expect(page.getByRole('menuitem').first()).toBeVisible();
   const menuItems = await page.getByRole('menuitem').count();
   expectDrawnAsIcons(await drawnIcons(page), 7 + menuItems);
-  expect(pageErrors).toEqual([]);
+});
+
+test("the search field's back button draws the font's back chevron, mirrored in right-to-left text", async ({ page }) => {
+  await shown(page).getByRole('button', { name: 'Search', exact: true }).click();
+  const back = shown(page).getByRole('button', { name: 'Close search' });
+  await expect(back).toBeVisible();
+  // The search action, the back chevron and the field's search button.
+  expectDrawnAsIcons(await drawnIcons(page), 3);
+
+  // The glyph is the one the full font spells "arrow_back_ios", not another arrow.
+  const full = (await readFullIconFont('MaterialIcons')).toString('base64');
+  const sameAsLigature = await back.locator('[aria-hidden="true"]').evaluate(async (glyph, full) => {
+    const face = new FontFace('full ligatures', Uint8Array.from(atob(full), (c) => c.charCodeAt(0)));
+    document.fonts.add(await face.load());
+    const draw = (text: string, family: string) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 48;
+      const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+      ctx.font = `24px "${family}"`;
+      ctx.fillText(text, 12, 36);
+      return ctx.getImageData(0, 0, 48, 48).data.filter((_, i) => i % 4 === 3);
+    };
+    const drawn = draw(glyph.textContent!, 'Material Icons');
+    const ligature = draw('arrow_back_ios', 'full ligatures');
+    return drawn.some((a) => a > 0) && drawn.every((a, i) => a === ligature[i]);
+  }, full);
+  expect(sameAsLigature).toBe(true);
+
+  const mirrored = () => back.locator('[aria-hidden="true"]').evaluate((el) => getComputedStyle(el.parentElement!).transform);
+  expect(await mirrored()).toBe('none');
+  await page.evaluate(() => (document.documentElement.dir = 'rtl'));
+  expect(await mirrored()).toBe('matrix(-1, 0, 0, 1, 0, 0)');
 });

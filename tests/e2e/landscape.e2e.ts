@@ -1,7 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
 import { playlistHarnessUrl, serveAssetTracks } from '../harness/fixtureRoutes';
 import { answerBuilderService, closeTestAds } from './support/ads';
-import { keepRequestsLocal } from './support/local';
+import { expect, keepRequestsLocal, test, type Locator, type Page } from './support/test';
 
 // In a browser tab the portrait lock of player pages is refused, so they also show in landscape.
 const SIZES = [

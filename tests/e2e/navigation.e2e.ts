@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { closeTestAds } from './support/ads';
 
 // Layers of the page stack: every page stays mounted; only the top one is shown.

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Page, type Route } from '@playwright/test';
 import { PLAYLIST_SOURCES } from '../../src/app/catalogue/playlistSources';
 import { rangeResponse } from '../harness/rangeResponse.mjs';
 import { BUILDER_HOST, closeTestAds } from './support/ads';
+import { expect, test, type Page, type Route } from './support/test';
 
 const fixtures = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'fixtures/audio');
 const audio = {
@@ -46,22 +46,17 @@ interface Served {
   short?: string[];
 }
 
-let outside: string[];
-let pageErrors: string[];
 /** Requests per catalogue address. */
 let requested: Map<string, number>;
 
-/** Catalogue audio comes from the fixtures; nothing else leaves 127.0.0.1. */
+/** Catalogue audio comes from the fixtures; any other host falls through to the page checks. */
 async function serve(page: Page, { missing = [], broken = {}, short = [] }: Served = {}): Promise<void> {
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => {
       const url = route.request().url();
       if (new URL(url).hostname === BUILDER_HOST) return route.fulfill({ json: {} });
-      if (!new URL(url).hostname.endsWith('.example')) {
-        outside.push(url);
-        return route.abort('blockedbyclient');
-      }
+      if (!new URL(url).hostname.endsWith('.example')) return route.fallback();
       requested.set(url, (requested.get(url) ?? 0) + 1);
       const bad = missing.includes(url) ? 'a 404' : broken[url];
       if (bad) return NOT_A_TRACK[bad](route);
@@ -73,16 +68,8 @@ async function serve(page: Page, { missing = [], broken = {}, short = [] }: Serv
 }
 
 test.beforeEach(async ({ page }) => {
-  outside = [];
-  pageErrors = [];
   requested = new Map();
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
   await closeTestAds(page);
-});
-
-test.afterEach(() => {
-  expect(outside).toEqual([]);
-  expect(pageErrors).toEqual([]);
 });
 
 async function openPlaylist(page: Page): Promise<void> {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { PRODUCT_IDS } from '../shop-server/fixtures.mjs';
 import { GHOST_TAP_MS } from '../../src/shell/navigation/RouteLayerContent';
 import { productHarnessUrl, routeShop, type ShopRouting, type ShopRoutingOptions } from '../harness/productRoutes';
@@ -13,6 +13,9 @@ async function openProduct(page: Page, productId: string, options: ShopRoutingOp
   await page.goto(productHarnessUrl(productId));
   return { ...routing, errors };
 }
+
+/** What the page handed to error reporting. */
+const errorReports = (page: Page) => page.evaluate(() => (window as unknown as { errorReports: unknown[] }).errorReports);
 
 /** The product page on top of the stack (the pages below it are hidden). */
 const top = (page: Page) => page.locator('[data-product-page]:visible').last();
@@ -74,6 +77,9 @@ test('the product shows its images, title, stock, options, price, button, descri
 
   const description = product.locator('[data-product-description]');
   await expect(description.getByRole('heading', { name: 'Made to last' })).toHaveCSS('font-size', '20px');
+  // An h2 in the heading colour, an h3 in it at alpha 140.
+  await expect(description.getByRole('heading', { name: 'Made to last' })).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(description.getByRole('heading', { name: 'Details' })).toHaveCSS('color', 'rgba(255, 255, 255, 0.55)');
   await expect(description.getByRole('link', { name: 'Care guide' })).toBeVisible();
   await expect(description).toContainText('Assembly video');
   await expect(description.locator('script, iframe, svg, [onerror]')).toHaveCount(0);
@@ -210,9 +216,30 @@ test('adding to the cart says "Added to cart", one add per tap, and the quantity
   await expect(add).toBeEnabled();
   await add.click();
   await expect(page.getByRole('status').filter({ hasText: 'Added to cart' })).toBeVisible();
+  expect(await errorReports(page)).toEqual([]);
   await add.click();
   await expect(page.getByRole('alert').filter({ hasText: 'The desired quantity 3 is not available. Max is 2' })).toBeVisible();
   await expect(page.getByText('Added to cart')).toHaveCount(0);
+  // Shown, and reported as an uncaught error is, without a page error.
+  expect(await errorReports(page)).toEqual([{ message: expect.stringContaining('The desired quantity 3 is not available. Max is 2'), handled: false }]);
+  expect(routing.errors).toEqual([]);
+});
+
+test('a currency without a symbol of its own shows its code right before the amount, and amounts with blanks around them read', async ({ page }) => {
+  const { shop } = await routeShop(page);
+  const lamp = shop.products.get(PRODUCT_IDS.lamp)!;
+  lamp.currencyCode = 'CHF';
+  for (const variant of lamp.variants) {
+    for (const key of ['priceV2', 'compareAtPriceV2'] as const) {
+      const price = variant[key] as { amount: string } | null;
+      if (price) variant[key] = { amount: ` ${price.amount} `, currencyCode: 'CHF' };
+    }
+  }
+  await page.goto(productHarnessUrl(PRODUCT_IDS.lamp));
+  const product = top(page);
+  await expect(product.locator('[data-product-price]')).toHaveText('CHF24.0CHF20.0');
+  await product.getByRole('button', { name: 'Black' }).click();
+  await expect(product.locator('[data-product-price]')).toHaveText('CHF22.5');
 });
 
 test('a recommendation card opens its product in the same frame, and back returns to the page as it was', async ({ page }) => {
@@ -225,8 +252,11 @@ test('a recommendation card opens its product in the same frame, and back return
 
   await top(page).locator('[data-recommendations]').getByRole('button', { name: /Stoneware mug/ }).click();
   await expect(top(page).getByRole('heading', { name: 'Stoneware mug' })).toBeVisible();
-  // A product without images still draws: no carousel, its one "Default Title" variant in stock.
-  await expect(top(page).locator('[data-carousel-track]')).toHaveCount(0);
+  // A product without images still draws: an empty carousel 400 high, no thumbnails, its one
+  // "Default Title" variant in stock.
+  expect(await track(page).boundingBox()).toMatchObject({ x: 0, width: 390, height: 400 });
+  await expect(track(page).getByRole('group')).toHaveCount(0);
+  await expect(top(page).getByRole('group', { name: 'Image thumbnails' })).toHaveCount(0);
   await expect(top(page).getByText('In Stock')).toBeVisible();
 
   await page.goBack();
@@ -266,7 +296,9 @@ test('a product without images, options or variants still draws, with nothing to
   const { errors } = await openProduct(page, PRODUCT_IDS.bare);
   const product = top(page);
   await expect(product.getByRole('heading', { name: 'Gift card' })).toBeVisible();
-  await expect(product.locator('[data-carousel-track]')).toHaveCount(0);
+  // The carousel is there, empty, at its height.
+  expect(await track(page).boundingBox()).toMatchObject({ width: 390, height: 400 });
+  await expect(track(page).locator('img')).toHaveCount(0);
   await expect(product.locator('[data-stock-label]')).toHaveText('Not In Stock');
   await expect(product.getByRole('button', { name: 'NOT IN STOCK' })).toBeDisabled();
   await expect(product.locator('[data-product-price]')).toHaveCount(0);

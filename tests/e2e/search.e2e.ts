@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
 import { PLAYLIST_SOURCES } from '../../src/app/catalogue/playlistSources';
 import { FRAMED_SEARCH_URL } from '../harness/fixtureRoutes';
 import { answerBuilderService, closeTestAds } from './support/ads';
-import { keepRequestsLocal } from './support/local';
+import { expect, keepRequestsLocal, test, type Page } from './support/test';
 
 // The last playlist; its first track's title stands near the start of its search tags.
 const TARGET = PLAYLIST_SOURCES.at(-1)!;
@@ -17,20 +16,10 @@ const scroller = (page: Page) => shown(page).locator('[data-dashboard-scroll]');
 /** The header's height in the page's layout: 100 at rest, 56 under the open search bar. */
 const headerLayoutHeight = (page: Page) => shown(page).locator('[data-dashboard-header]').evaluate((el) => el.getBoundingClientRect().height);
 
-let outside: string[];
-let pageErrors: string[];
-
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
-  outside = await keepRequestsLocal(page);
+  await keepRequestsLocal(page);
   await answerBuilderService(page);
   await closeTestAds(page);
-});
-
-test.afterEach(() => {
-  expect(outside).toEqual([]);
-  expect(pageErrors).toEqual([]);
 });
 
 async function openMainDashboard(page: Page): Promise<void> {

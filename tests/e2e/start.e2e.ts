@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import modules from '../../src/app/catalogue/modules.json' with { type: 'json' };
 import { answerBuilderService } from './support/ads';
 

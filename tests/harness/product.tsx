@@ -10,8 +10,14 @@ import { appPages } from '../../src/app/pages';
 import { createAppServices } from '../../src/app/services';
 import { buildAppConfig } from '../../src/app/start/buildAppConfig';
 import { appTheme, PRODUCT_PAGE_ROUTE, ProductPageConfig, StorefrontSettings } from '../../src/model';
+import { setErrorReporting } from '../../src/platform';
 import { AppConfigContext, AppServicesProvider, initRootState, Navigator, SnackbarHost, type AppServices } from '../../src/shell';
 import { initStorefrontService, type FetchFunction } from '../../src/storefront';
+
+// What reaches error reporting, for the browser tests to read.
+const errorReports: { message: string; handled: boolean | undefined }[] = [];
+setErrorReporting({ captureException: (error, options) => void errorReports.push({ message: String(error), handled: options?.handled }), addBreadcrumb: () => {} });
+Object.assign(window, { errorReports });
 
 const query = new URLSearchParams(location.search);
 const settings = new StorefrontSettings(query.get('shop') ?? '', query.get('token') ?? '', query.get('cache') === '1', 'Unknown');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RINGTONE_KINDS, SET_AS_ICON } from '../../audio_utilities';
 import { IconData, VIEW_GLYPHS, webCodePoint } from '../../model';
-import { SEARCH_ICON_CODE_POINT } from '../../shell';
+import { SEARCH_BACK_ICON_CODE_POINT, SEARCH_ICON_CODE_POINT } from '../../shell';
 import { fakeConfig } from '../../test/startUp';
 import { startPageActivity } from '../catalogue';
 import { compiledConfig, configIcons, fontPlan, usedIconGlyphs } from './fontPlan';
@@ -33,7 +33,7 @@ describe('the glyphs the build keeps', () => {
   });
 
   it("hold every glyph of the app's own views", () => {
-    const drawn = [SEARCH_ICON_CODE_POINT, SET_AS_ICON, ...Object.values(RINGTONE_KINDS).map((k) => k.icon)];
+    const drawn = [SEARCH_ICON_CODE_POINT, SEARCH_BACK_ICON_CODE_POINT, SET_AS_ICON, ...Object.values(RINGTONE_KINDS).map((k) => k.icon)];
     for (const codePoint of drawn) expect(Object.values(VIEW_GLYPHS).map((g) => g.codePoint)).toContain(codePoint);
     for (const glyph of Object.values(VIEW_GLYPHS)) expect(glyphs.codePoints.MaterialIcons).toContain(glyph.web);
   });

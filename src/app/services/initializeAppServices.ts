@@ -61,7 +61,7 @@ export function browserAppServices(services: AppServices): AppServicesDeps {
 /**
  * Turns the configuration into running services before the root view shows:
  * the interstitial manager, the builder-service client (its first ping goes
- * out at once), the platform checks, the ad network's start through the ad
+ * out at once, or when a page opened in the background is first shown), the platform checks, the ad network's start through the ad
  * units, and the ad interceptors. Fails with the first error of a step; what
  * ran before it stays.
  */

@@ -5,17 +5,18 @@ import type { SearchType } from './enums';
 import type { IconData } from './icon';
 import type { TrackList } from './tracks';
 
-/** The fields every page has. Never-set fields may be left out. */
+/** The fields every page has. Never-set fields may be left out, and any field may be absent. */
 export interface PageConfigFields {
   routeName: string;
   icon: IconData;
   title: string;
   searchType: SearchType;
-  extraText: string;
-  subtitle: string;
+  extraText?: string;
+  /** The second line of the page's search result; absent, the result has one line. */
+  subtitle?: string;
   searchTags: readonly string[];
-  /** "backButton", "none", "drawer", "null": compared as exact text. */
-  leadingKind: string;
+  /** "backButton", "none", "drawer", "null": compared as exact text; absent, the bar has its leading button. */
+  leadingKind?: string;
   showTitle: boolean;
   extraField1?: unknown;
   extraField2?: unknown;
@@ -32,7 +33,7 @@ export interface PageConfigFields {
   extraField4?: unknown;
   pageOptions?: DashboardOptions;
   extraFlag2: boolean;
-  extraNote: string;
+  extraNote?: string;
 }
 
 /** A record with no data; each dashboard holds its own instance. */
@@ -43,10 +44,10 @@ export abstract class PageConfig extends ValueRecord {
   readonly icon: IconData;
   readonly title: string;
   readonly searchType: SearchType;
-  readonly extraText: string;
-  readonly subtitle: string;
+  readonly extraText: string | undefined;
+  readonly subtitle: string | undefined;
   readonly searchTags: readonly string[];
-  readonly leadingKind: string;
+  readonly leadingKind: string | undefined;
   readonly showTitle: boolean;
   readonly extraField1: unknown;
   readonly extraField2: unknown;
@@ -62,7 +63,7 @@ export abstract class PageConfig extends ValueRecord {
   readonly extraField4: unknown;
   readonly pageOptions: DashboardOptions | undefined;
   readonly extraFlag2: boolean;
-  readonly extraNote: string;
+  readonly extraNote: string | undefined;
 
   constructor(f: PageConfigFields) {
     super();

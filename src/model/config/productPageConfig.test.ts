@@ -26,6 +26,12 @@ describe('ProductPageConfig', () => {
     expect(config.routeName).toBe('/shopifyproduct');
   });
 
+  it('leaves the fields it has no value for absent, not empty texts', () => {
+    const config = ProductPageConfig.forSearchResult(ID, 'Linen tee');
+    const absent = ['subtitle', 'leadingKind', 'extraText', 'extraNote', 'pageTheme', 'backgroundImage', 'pageOptions'] as const;
+    expect(absent.map((field) => [field, config[field]])).toEqual(absent.map((field) => [field, undefined]));
+  });
+
   it('compares by value, the product id included', () => {
     const a = ProductPageConfig.forSearchResult(ID, 'Linen tee');
     expect(a.equals(ProductPageConfig.forSearchResult(ID, 'Linen tee'))).toBe(true);

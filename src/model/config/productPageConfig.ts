@@ -25,7 +25,7 @@ export class ProductPageConfig extends PageConfig {
   /**
    * The configuration a search result opens its product with (the found page's product id and
    * title): no search, no banner, no actions and no theme of its own. The fields it has no value
-   * for are empty texts.
+   * for are absent: no subtitle, leading-button kind, background image or extra texts.
    */
   static forSearchResult(productId: string, title: string): ProductPageConfig {
     return new ProductPageConfig({
@@ -34,10 +34,7 @@ export class ProductPageConfig extends PageConfig {
       icon: PRODUCT_PAGE_ICON,
       title,
       searchType: SearchType.none,
-      extraText: '',
-      subtitle: '',
       searchTags: [],
-      leadingKind: '',
       showTitle: true,
       appBarActions: [],
       bannerSlot: false,
@@ -46,7 +43,6 @@ export class ProductPageConfig extends PageConfig {
       interstitialPlacements: [],
       extraList: [],
       extraFlag2: false,
-      extraNote: '',
     });
   }
 

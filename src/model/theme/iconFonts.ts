@@ -25,6 +25,7 @@ export function iconFontCss(fontFamily: string): IconFontCss {
  */
 export const VIEW_GLYPHS = {
   search: { codePoint: 58727, web: 0xe8b6 },
+  arrowBackIos: { codePoint: 57491, web: 0xe5e0 },
   musicNote: { codePoint: 58389, web: 0xe405 },
   loop: { codePoint: 58299, web: 0xe028 },
   skipPrevious: { codePoint: 58814, web: 0xe045 },

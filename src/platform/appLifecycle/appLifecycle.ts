@@ -7,6 +7,8 @@ export interface AppLifecycleObserver {
 
 /** Tells observers when the app goes to the background and comes back. */
 export interface AppLifecycle {
+  /** Where the app is now: a page that starts hidden (a background tab) is "paused". */
+  readonly state: AppLifecycleState;
   /** Answers a function that removes the observer again. */
   addObserver(observer: AppLifecycleObserver): () => void;
 }

@@ -23,4 +23,13 @@ describe('DocumentAppLifecycle', () => {
     turn('hidden');
     expect(states).toEqual(['paused', 'resumed']);
   });
+
+  it('answers where the page is now: a page that opens hidden is "paused" from the start', () => {
+    const { doc, turn } = fakeDocument();
+    doc.visibilityState = 'hidden';
+    const lifecycle = new DocumentAppLifecycle(doc);
+    expect(lifecycle.state).toBe('paused');
+    turn('visible');
+    expect(lifecycle.state).toBe('resumed');
+  });
 });

@@ -7,6 +7,10 @@ export class DocumentAppLifecycle implements AppLifecycle {
 
   constructor(private readonly doc: Pick<Document, 'visibilityState' | 'addEventListener'> = document) {}
 
+  get state(): AppLifecycleState {
+    return this.doc.visibilityState === 'hidden' ? 'paused' : 'resumed';
+  }
+
   addObserver(observer: AppLifecycleObserver): () => void {
     this.observers.add(observer);
     if (!this.listening) {
@@ -17,7 +21,7 @@ export class DocumentAppLifecycle implements AppLifecycle {
   }
 
   private readonly onVisibilityChange = (): void => {
-    const state: AppLifecycleState = this.doc.visibilityState === 'hidden' ? 'paused' : 'resumed';
+    const state = this.state;
     for (const observer of [...this.observers]) observer.onAppLifecycleChange(state);
   };
 }

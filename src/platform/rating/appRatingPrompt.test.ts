@@ -78,6 +78,25 @@ describe('WebAppRatingPrompt', () => {
     expect(prompt.shouldOpenDialog()).toBe(true);
   });
 
+  it.each(['-5', '1.5', '"3"', '1000000001', '1e300'])('takes a stored launch count of %s as absent: the prompt is due on its day', async (launches) => {
+    const t = setup({ rateApp_launches: launches });
+    const prompt = t.create();
+    await prompt.start();
+    expect(t.raw.get('rateApp_launches')).toBe('1');
+    t.at(DAY_MS);
+    expect(prompt.shouldOpenDialog()).toBe(true);
+  });
+
+  it.each([
+    ['0', '1'],
+    ['41', '42'],
+    ['1000000000', '1000000001'],
+  ])('counts on from a stored launch count of %s', async (launches, next) => {
+    const t = setup({ rateApp_launches: launches });
+    await t.create().start();
+    expect(t.raw.get('rateApp_launches')).toBe(next);
+  });
+
   it('is never due before its start has read the stored values', () => {
     expect(setup().create().shouldOpenDialog()).toBe(false);
   });

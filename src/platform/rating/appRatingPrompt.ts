@@ -38,10 +38,12 @@ export interface WebAppRatingPromptDeps {
 }
 
 export const DAY_MS = 86_400_000;
+/** More launches than anyone makes: a stored count beyond it is damage, not a count. */
+const MAX_STORED_LAUNCHES = 1_000_000_000;
 /** A browser has no review dialog of its own; the store's web page takes the rating. */
 export const STORE_PAGE_ADDRESS = 'https://play.google.com/store/apps/details?id=';
 
-/** Over the app's preference store; a stored value of the wrong type counts as absent. */
+/** Over the app's preference store; a stored value of the wrong type, or a launch count out of range, counts as absent. */
 export class WebAppRatingPrompt implements AppRatingPrompt {
   private store: PreferenceStore | undefined;
   private started: Promise<void> | undefined;
@@ -88,7 +90,9 @@ export class WebAppRatingPrompt implements AppRatingPrompt {
     const storedDate = store.getInt(this.key('minimumDate'));
     this.minimumDate = storedDate ?? this.now() + this.settings.minimumDays * DAY_MS;
     if (storedDate === undefined) store.setInt(this.key('minimumDate'), this.minimumDate);
-    this.launches = (store.getInt(this.key('launches')) ?? 0) + 1;
+    // A count that is negative or absurd would hold the prompt back for ever: it counts as absent.
+    const stored = store.getInt(this.key('launches'));
+    this.launches = (stored !== undefined && stored >= 0 && stored <= MAX_STORED_LAUNCHES ? stored : 0) + 1;
     store.setInt(this.key('launches'), this.launches);
     this.doNotOpenAgain = store.getBool(this.key('doNotOpenAgain')) ?? false;
     this.store = store;

@@ -22,18 +22,22 @@ describe('initializeAdNetwork', () => {
     expect(lines).toEqual([':::Admob adapters:::', 'A::first', ':::Admob adapters:::', 'B::second']);
   });
 
-  it.each([
-    ['does not answer within 3 seconds', () => new Promise<never>(() => {})],
-    ['fails', () => Promise.reject(new Error('no SDK'))],
-  ])('prints the timeout line once and still answers true when the network %s', async (_, answer) => {
+  it('waits 3 seconds for a network that does not answer: nothing at 2999 ms, at 3000 ms the timeout line once, and true', async () => {
     vi.useFakeTimers();
-    const { result, lines } = start(answer);
+    let settled = false;
+    const { result, lines } = start(() => new Promise<never>(() => {}));
+    void result.then(() => (settled = true));
     await vi.advanceTimersByTimeAsync(2999);
-    const early = [...lines];
+    expect([lines, settled]).toEqual([[], false]);
     await vi.advanceTimersByTimeAsync(1);
+    expect([lines, settled]).toEqual([[':::Admob initialize timeout:::'], true]);
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('prints the timeout line once and still answers true when the network fails at once', async () => {
+    const { result, lines } = start(() => Promise.reject(new Error('no SDK')));
     await expect(result).resolves.toBe(true);
     expect(lines).toEqual([':::Admob initialize timeout:::']);
-    expect(early.length <= 1).toBe(true);
   });
 });
 

@@ -153,6 +153,48 @@ describe('InterstitialAdManager', () => {
     expect(proceed).toHaveBeenCalledTimes(1);
   });
 
+  it('a reload that lands while the ad is on screen leaves that ad there; its dismissal opens the page, and the fresh ad is the next one', () => {
+    const t = setup();
+    const onScreen = t.loaded();
+    const { proceed } = t.navigate();
+    t.manager.loadInterstitial(t.units[0]!);
+    const fresh = t.loaded();
+    expect(onScreen.disposed).toBe(false);
+
+    onScreen.dismiss();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(onScreen.disposed).toBe(true);
+    expect(fresh.disposed).toBe(false);
+    // The unit holds the fresh ad already: no further load.
+    expect(t.network.loads).toHaveLength(2);
+    expect(t.units[0]).toMatchObject({ isLoading: false, isLoaded: true });
+
+    vi.advanceTimersByTime(INTERVAL);
+    expect(t.navigate().taken).toBe(true);
+    expect(fresh.shows).toBe(1);
+  });
+
+  it.each([
+    ['lands while the ad is still on screen', true],
+    ['is still on its way when the ad goes', false],
+  ])('with no minimum interval, a request while the ad is on screen reloads its unit; a reload that %s leaves the ad until it goes, and one load serves', (_, landsFirst) => {
+    const t = setup();
+    t.manager.setMinimumInterval(0);
+    const onScreen = t.loaded();
+    t.navigate();
+    expect(t.navigate().taken).toBe(false);
+    expect(t.units[0]!.isLoading).toBe(true);
+    const fresh = landsFirst ? t.loaded() : undefined;
+    expect(onScreen.disposed).toBe(false);
+    onScreen.dismiss();
+    expect(onScreen.disposed).toBe(true);
+    expect(t.network.loads).toHaveLength(2);
+    const next = fresh ?? t.loaded();
+    expect(t.navigate().taken).toBe(true);
+    expect(next.shows).toBe(1);
+    expect(next.disposed).toBe(false);
+  });
+
   it('forgets a pending navigation when the next request arrives', () => {
     const t = setup();
     const ad = t.loaded();

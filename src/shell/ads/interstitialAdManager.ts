@@ -34,8 +34,10 @@ export class InterstitialAdManager implements NavigationInterceptor {
   private pendingNavigation: (() => void) | undefined;
   private lastShownTime = 0;
   private lastShownUnit: InterstitialAdUnit | undefined;
-  /** Each unit's ad, from its load until it is dismissed or fails to show. */
+  /** Each unit's latest ad, from its load until it is dismissed or fails to show. */
   private readonly ads = new Map<InterstitialAdUnit, InterstitialAd>();
+  /** The ads asked to show that have not gone yet; a unit's reload may land while its ad is among them. */
+  private readonly onScreen = new Set<InterstitialAd>();
   private readonly network: () => AdNetwork;
   private readonly switches: () => InterstitialSwitches;
   private readonly now: () => number;
@@ -95,7 +97,9 @@ export class InterstitialAdManager implements NavigationInterceptor {
         onLoaded: (ad) => {
           unit.isLoaded = true;
           unit.isLoading = false;
-          this.ads.get(unit)?.dispose();
+          // An ad that was never shown makes way; one on screen stays until it goes.
+          const previous = this.ads.get(unit);
+          if (previous && !this.onScreen.has(previous)) previous.dispose();
           this.ads.set(unit, ad);
           ad.fullScreenCallbacks = this.fullScreenCallbacks(unit);
         },
@@ -119,6 +123,7 @@ export class InterstitialAdManager implements NavigationInterceptor {
       this.runPendingNavigation();
       return;
     }
+    this.onScreen.add(ad);
     // A show that throws counts as failed to show.
     new Promise<void>((resolve) => resolve(ad.show())).catch(() => this.adGone(unit, ad));
   }
@@ -152,15 +157,23 @@ export class InterstitialAdManager implements NavigationInterceptor {
     pending?.();
   }
 
-  /** Dismissed or failed to show: the navigation goes on once, and the unit loads its next ad. */
+  /**
+   * Dismissed or failed to show: the navigation goes on once, and the unit loads its next ad,
+   * unless a reload already brought it (or is on its way) while this one was on screen.
+   */
   private adGone(unit: InterstitialAdUnit, ad: InterstitialAd): void {
-    if (this.ads.get(unit) !== ad) return;
+    const shown = this.onScreen.delete(ad);
+    const current = this.ads.get(unit) === ad;
+    // A late second report of an ad that has gone.
+    if (!shown && !current) return;
     try {
       this.runPendingNavigation();
     } finally {
       ad.dispose();
-      this.ads.delete(unit);
-      this.loadInterstitial(unit);
+      if (current) {
+        this.ads.delete(unit);
+        if (!unit.isLoading) this.loadInterstitial(unit);
+      }
     }
   }
 }

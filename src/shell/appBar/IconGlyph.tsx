@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
 import { iconFontCss, webCodePoint } from '../../model';
 
@@ -8,10 +9,12 @@ export interface IconGlyphProps {
   /** px */
   size: number;
   color?: string;
+  /** Flipped in right-to-left text. */
+  matchTextDirection?: boolean;
 }
 
 /** One glyph of an icon font, in a square box of its size. */
-export function IconGlyph({ codePoint, fontFamily, size, color }: IconGlyphProps) {
+export function IconGlyph({ codePoint, fontFamily, size, color, matchTextDirection = false }: IconGlyphProps) {
   const font = iconFontCss(fontFamily);
   const style: CSSProperties = {
     display: 'inline-flex',
@@ -30,9 +33,15 @@ export function IconGlyph({ codePoint, fontFamily, size, color }: IconGlyphProps
     color,
     flexShrink: 0,
   };
-  return (
+  const glyph = (
     <span aria-hidden="true" style={style}>
       {String.fromCodePoint(webCodePoint(codePoint, fontFamily))}
     </span>
+  );
+  if (!matchTextDirection) return glyph;
+  return (
+    <Box component="span" sx={{ display: 'inline-flex', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}>
+      {glyph}
+    </Box>
   );
 }

@@ -29,10 +29,10 @@ class ScriptedHttp implements HttpClient {
   }
 }
 
-function setup({ body = '{}', random = () => 0.5 }: { body?: string; random?: () => number } = {}) {
+function setup({ body = '{}', random = () => 0.5, hidden = false }: { body?: string; random?: () => number; hidden?: boolean } = {}) {
   const http = new ScriptedHttp();
   http.body = body;
-  const lifecycle = new FakeAppLifecycle();
+  const lifecycle = new FakeAppLifecycle(hidden ? 'paused' : 'resumed');
   const lines: string[] = [];
   const intervals: (number | null)[] = [];
   const manager = { setMinimumInterval: (ms: number | null) => void intervals.push(ms) };
@@ -75,6 +75,27 @@ describe('BuilderAnalytics construction and ping', () => {
       { l: '0', f: '1' },
       { l: '0', f: '0' },
     ]);
+  });
+
+  it('pings again 30 minutes after the last answer, not a millisecond sooner', async () => {
+    const { http } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(30 * 60 * 1000 - 1);
+    expect(http.urls).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(http.urls).toHaveLength(2);
+  });
+
+  it('sends nothing and arms no timer from a page that starts hidden, until it is first shown', async () => {
+    const { http, lifecycle } = setup({ hidden: true });
+    await vi.advanceTimersByTimeAsync(3 * 30 * 60 * 1000);
+    expect(http.urls).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+    lifecycle.emit('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(http.urls).toHaveLength(1);
+    expect(http.query(0)).toEqual(expect.arrayContaining([['l', '1'], ['f', '0']]));
+    expect(vi.getTimerCount()).toBe(1);
   });
 
   it('keeps one timer: pings that overlap or resumes without a pause never start a second chain', async () => {
@@ -193,14 +214,20 @@ describe('reportAdImpression', () => {
 });
 
 describe('randomIntInRange', () => {
+  // Each of the five values from 3 to 7 takes an equal fifth of the draws, both ends included.
   it.each([
-    [0, 3, 7],
-    [0.5, 3, 5],
-    [0.9999999, 3, 7],
-  ])('with a draw of %s between %s and %s', (draw, min, max) => {
-    const value = randomIntInRange(min, max, () => draw);
-    expect(value).toBeGreaterThanOrEqual(min);
-    expect(value).toBeLessThanOrEqual(max);
-    expect(Number.isInteger(value)).toBe(true);
+    [0, 3],
+    [0.19, 3],
+    [0.21, 4],
+    [0.5, 5],
+    [0.79, 6],
+    [0.81, 7],
+    [0.9999999, 7],
+  ])('a draw of %s between 3 and 7 gives %s', (draw, expected) => {
+    expect(randomIntInRange(3, 7, () => draw)).toBe(expected);
+  });
+
+  it('answers the one value of a range of one', () => {
+    expect(randomIntInRange(-2, -2, () => 0.9999999)).toBe(-2);
   });
 });

@@ -61,9 +61,9 @@ export function closeSplashDelayStream(): void {
 }
 
 /**
- * The client of the builder's web service: a usage ping at start, on every
- * return to the foreground and 30 minutes after each ping while in the
- * foreground; remote switches for interstitials from the ping's answer; a
+ * The client of the builder's web service: a usage ping at start (or, for a
+ * page that starts hidden, when it is first shown), on every return to the
+ * foreground and 30 minutes after each ping while in the foreground; remote switches for interstitials from the ping's answer; a
  * signed event for every interstitial impression. No failure escapes.
  */
 export class BuilderAnalytics implements AppLifecycleObserver {
@@ -100,8 +100,11 @@ export class BuilderAnalytics implements AppLifecycleObserver {
     this.hmac = deps.hmac;
     this.random = deps.random ?? Math.random;
     makeInstance(this);
-    deps.lifecycle.addObserver(this);
-    void this.ping();
+    const lifecycle = deps.lifecycle;
+    lifecycle.addObserver(this);
+    // Pings go out in the foreground only: a page opened in a background tab waits to be shown.
+    if (lifecycle.state === 'resumed' || lifecycle.state === 'inactive') void this.ping();
+    else this.paused = true;
   }
 
   /** Completes once the answer was handled and the timer re-armed; never fails. */

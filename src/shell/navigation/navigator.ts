@@ -118,12 +118,12 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
     return this.items.length - 1;
   }
 
-  /** Pushes the page of a route-table name; resolves with the pop's result. */
   /** Fetches the code of a named route's page ahead of its visit; nothing for another name. */
   preloadNamed(name: string): void {
     void this.routes.get(name)?.preload?.();
   }
 
+  /** Pushes the page of a route-table name; resolves with the pop's result. */
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
     return this.pushEntry<T>(namedEntry(this.routes, name));
   }

@@ -86,6 +86,23 @@ describe('SearchField in its overlay', () => {
     expect(barState()).toBe('closed');
   });
 
+  it('draws the back chevron and the search glyph of the Material Icons font, the chevron mirrored in right-to-left text', () => {
+    renderBar();
+    const glyph = (name: string) => screen.getByRole('button', { name }).querySelector('[aria-hidden="true"]') as HTMLElement;
+    // The web font numbers "arrow_back_ios" 0xe5e0 and "search" 0xe8b6.
+    expect(glyph('Close search')).toHaveTextContent(String.fromCodePoint(0xe5e0));
+    expect(glyph('Close search')).toHaveStyle({ fontFamily: '"Material Icons"' });
+    expect(glyph('Submit search')).toHaveTextContent(String.fromCodePoint(0xe8b6));
+    expect(screen.getByRole('button', { name: 'Close search' }).querySelector('svg')).toBeNull();
+    document.documentElement.dir = 'rtl';
+    try {
+      expect(getComputedStyle(glyph('Close search').parentElement!).transform).toBe('scaleX(-1)');
+      expect(getComputedStyle(glyph('Submit search').parentElement!).transform).not.toBe('scaleX(-1)');
+    } finally {
+      document.documentElement.dir = '';
+    }
+  });
+
   it('the search button searches the text, then closes the bar, whose closing clears it', async () => {
     const { field, onSearch, controller } = renderBar();
     await userEvent.type(field, 'ab');

@@ -1,13 +1,16 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { useStateSelector } from '../../lib';
+import { IconGlyph } from '../appBar/IconGlyph';
+import { SEARCH_ICON_CODE_POINT } from '../appBar/SearchAction';
 import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState, useSearchBarController } from './searchBarController';
 
 export const SEARCH_HINT = 'Search';
+/** The back chevron ("arrow_back_ios") of the Material Icons font. */
+export const SEARCH_BACK_ICON_CODE_POINT = 57491;
+const ICON_SIZE = 24;
 
 /** The search bar's text field: every change goes to `onSearch`; closing the bar clears it. */
 export function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
@@ -58,12 +61,12 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
       slotProps={{ input: { 'aria-label': SEARCH_HINT, enterKeyHint: 'search', autoComplete: 'off' } }}
       startAdornment={
         <IconButton aria-label="Close search" onClick={back} sx={iconSx}>
-          <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+          <IconGlyph codePoint={SEARCH_BACK_ICON_CODE_POINT} fontFamily="MaterialIcons" size={ICON_SIZE} matchTextDirection />
         </IconButton>
       }
       endAdornment={
         <IconButton aria-label="Submit search" onClick={submit} sx={iconSx}>
-          <SearchIcon />
+          <IconGlyph codePoint={SEARCH_ICON_CODE_POINT} fontFamily="MaterialIcons" size={ICON_SIZE} />
         </IconButton>
       }
       sx={{

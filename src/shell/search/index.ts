@@ -5,7 +5,7 @@ export { SearchController } from './searchController';
 export { SearchControllerContext, useSearchController, useOwnedSearchController, useSearchPhase } from './frameSearchController';
 export { OpenProductResultContext, productResultOpener, useOpenProductResult, type OpenProductResult } from './productResult';
 export { SearchOverlay, type SearchOverlayProps } from './SearchOverlay';
-export { SearchField, SEARCH_HINT } from './SearchField';
+export { SearchField, SEARCH_HINT, SEARCH_BACK_ICON_CODE_POINT } from './SearchField';
 export { SearchBarReveal, SEARCH_BAR_REVEAL_MS, SEARCH_BAR_REVEAL_EASING } from './SearchBarReveal';
 export {
   SearchResultsView,

@@ -12,6 +12,7 @@ const answers: Record<string, readonly SearchResultItem[] | 'fail'> = {
   ab: found('B'),
   'ab c': found('C'),
   ' ': found('A'),
+  'a ': found('C'),
   zz: [],
   boom: 'fail',
 };
@@ -52,6 +53,7 @@ describe('SearchController', () => {
   it.each([
     ['an empty query brings the initial state back', ['a', ''], ['results [] loading', 'results [A,B]', 'initial']],
     ['one blank is searched', [' '], ['results [] loading', 'results [A]']],
+    ['one character is searched; two ending in a blank are not', ['a', 'a '], ['results [] loading', 'results [A,B]']],
     [
       'two characters then a blank keep the results; one more character searches again',
       ['ab', 'ab ', 'ab c'],

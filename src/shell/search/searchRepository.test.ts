@@ -3,7 +3,7 @@ import { AboutActivity, AboutPageConfig } from '../../model';
 import { testAppConfig } from '../../test/catalogue';
 import { framedPage } from '../../test/renderInApp';
 import { appConfig, fields, views } from '../../test/shellFixtures';
-import { SearchRepository } from './searchRepository';
+import { SearchRepository, searchTextPages } from './searchRepository';
 
 const config = testAppConfig();
 const playlists = config.activities.filter((a) => a.kind === 'audioPlaylist').map((a) => a.pageConfig);
@@ -62,6 +62,15 @@ describe('SearchRepository', () => {
     await expect(broken.findPages('x')).rejects.toThrow('Search needs the app configuration');
   });
 
+
+  it('joins a page\'s tags with one blank: pages whose tags join to the same text share it, in activity order', () => {
+    const texts = searchTextPages([tagged('/a', 'night', 'rain'), tagged('/b', 'night rain'), tagged('/c', 'night  rain'), tagged('/d', 'nightrain'), tagged('/e')]);
+    expect([...texts].map(([text, pages]) => [text, pages.map((p) => p.routeName)])).toEqual([
+      ['night rain', ['/a', '/b']],
+      ['night  rain', ['/c']],
+      ['nightrain', ['/d']],
+    ]);
+  });
 
   it('lists a page found through two texts once, at the place of its better match', async () => {
     const repository = new SearchRepository(appConfig([tagged('/a', 'zebra', 'lanterns'), tagged('/b', 'lanterns', 'b'), tagged('/a', 'lanterns')]));

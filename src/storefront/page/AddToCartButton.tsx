@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { useRef, useState } from 'react';
 import type { ProductPageConfig } from '../../model';
+import { errorReporting } from '../../platform';
 import { useAppServices } from '../../shell';
 import { cartProvider } from '../cart/cart';
 import type { Product } from '../records';
@@ -14,7 +15,7 @@ export const ADDED_TO_CART = 'Added to cart';
 
 /**
  * Adds the chosen variant to the app's cart. "Added to cart" only follows an add that made or
- * raised a line; a failed add shows why. One add at a time.
+ * raised a line; a failed add shows why, and is reported as the uncaught error it is. One add at a time.
  */
 export function AddToCartButton({ config, product }: { config: ProductPageConfig; product: Product }) {
   const { productId } = config;
@@ -34,7 +35,10 @@ export function AddToCartButton({ config, product }: { config: ProductPageConfig
       const outcome = await cartProvider(store).addToCart(productId, variantId);
       if (outcome !== 'noSuchVariant') messenger.hideCurrentAndShow({ message: ADDED_TO_CART });
     } catch (error) {
+      // The user sees why nothing was added; the failure still reaches error reporting as
+      // the app's zone hands on an uncaught one, without the page's console crying out.
       messenger.hideCurrentAndShow({ message: addFailureMessage(error), variant: 'error' });
+      errorReporting().captureException(error, { handled: false });
     } finally {
       running.current = false;
       setAdding(false);

@@ -71,3 +71,19 @@ it('opens its web links through the URL launcher and nothing else', async () => 
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(launched).toEqual(['https://harbour.shop.example/pages/care']);
 });
+
+it('draws h1 and h2 in the heading colour, h3 to h5 in it at alpha 140, all 20 px and normal weight', () => {
+  const section = renderDescription('<h1>One</h1><h2>Two</h2><h3>Three</h3><h4>Four</h4><h5>Five</h5>');
+  const looks = [...section.querySelectorAll('h1, h2, h3, h4, h5')].map((h) => {
+    const style = getComputedStyle(h);
+    return [h.tagName, style.color, style.fontSize, style.fontWeight];
+  });
+  // The app theme's heading colour is white; 140 of 255 is an alpha of 0.549.
+  expect(looks).toEqual([
+    ['H1', 'rgb(255, 255, 255)', '20px', '400'],
+    ['H2', 'rgb(255, 255, 255)', '20px', '400'],
+    ['H3', 'rgba(255, 255, 255, 0.549)', '20px', '400'],
+    ['H4', 'rgba(255, 255, 255, 0.549)', '20px', '400'],
+    ['H5', 'rgba(255, 255, 255, 0.549)', '20px', '400'],
+  ]);
+});

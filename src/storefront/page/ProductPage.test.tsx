@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { afterEach, describe, expect, it } from 'vitest';
 import { PRODUCT_IDS, VARIANT_IDS } from '../../../tests/shop-server/fixtures.mjs';
 import { createShop, type Shop } from '../../../tests/shop-server/shopServer.mjs';
-import { setDevLogSink } from '../../platform';
+import { setDevLogSink, setErrorReporting } from '../../platform';
 import { renderProductPage, type ProductPageRig } from '../../test/productPage';
 import { ProductLoadFailure, StorefrontException } from '../service/failures';
 import { productErrorTitle } from './ProductPage';
@@ -85,6 +85,8 @@ describe('the add-to-cart button', () => {
     ['an add past the stock shows the quantity message', (shop) => (lampVariant(shop, VARIANT_IDS.lampWhite).quantityAvailable = 0), { message: 'The desired quantity 1 is not available. Max is 0', variant: 'error' }],
     ['an add whose product read fails shows its title', (shop) => (shop.override = { status: 500, headers: {}, body: '' }), { message: LOAD_ERROR, variant: 'error' }],
   ])('%s', async (_name, change, snackbar) => {
+    const reported: (boolean | undefined)[] = [];
+    setErrorReporting({ captureException: (_error, options) => void reported.push(options?.handled), addBreadcrumb: () => {} });
     const { shop, snackbars } = await openLamp();
     await choose('White');
     change(shop);
@@ -97,6 +99,8 @@ describe('the add-to-cart button', () => {
     await waitFor(() => expect(button).not.toHaveAttribute('aria-busy'));
     expect(productLookUps(shop)).toBe(asked + 1);
     expect(snackbars.state && { message: snackbars.state.message, variant: snackbars.state.variant }).toEqual(snackbar);
+    // A failed add is shown and also reported, as an uncaught error is.
+    expect(reported).toEqual(snackbar?.variant === 'error' ? [false] : []);
   });
 
   it('starts no second add while one runs', async () => {

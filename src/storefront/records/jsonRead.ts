@@ -97,17 +97,17 @@ export function nodesAt<T>(map: JsonInput, key: string, where: string, read: (no
   return edgesAt(map, key, where, (edge) => read(mapAt(edge, 'node', `${where}.${key}.edges`)));
 }
 
-// A plain decimal or scientific number, nothing around it.
+// A plain decimal or scientific number; white space around it is ignored.
 const decimalText = /^-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 /**
- * A money amount: the shop writes a decimal text ("12.50"); a finite JSON number is taken as
- * it is. Anything else, absence included, fails as "Invalid double".
+ * A money amount: the shop writes a decimal text ("12.50", " 7 "); a finite JSON number is taken
+ * as it is. Anything else, absence included, fails as "Invalid double" with the text as given.
  */
 export function amountAt(map: JsonInput, key: string): number {
   const value = valueAt(map, key);
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && decimalText.test(value)) {
+  if (typeof value === 'string' && decimalText.test(value.trim())) {
     const amount = Number(value);
     if (Number.isFinite(amount)) return amount;
   }

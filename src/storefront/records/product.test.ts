@@ -146,6 +146,11 @@ describe('amounts of variant prices', () => {
     ['12.50', 12.5],
     ['19.90', 19.9],
     ['7', 7],
+    // White space around the number is ignored.
+    [' 7 ', 7],
+    [' 1', 1],
+    ['1 ', 1],
+    ['\t19.90\n', 19.9],
     ['-2.5', -2.5],
     ['1e3', 1000],
     ['0.0', 0],
@@ -155,7 +160,7 @@ describe('amounts of variant prices', () => {
     expect(read(amount)).toBe(expected);
   });
 
-  it.each<unknown>(['12,50', '', ' 1', '1 ', 'NaN', 'Infinity', '1e400', '+1', '0x10', '.5', null, ABSENT, true])(
+  it.each<unknown>(['12,50', ' 12,50 ', '', '   ', '1 2', 'NaN', 'Infinity', '1e400', '+1', '0x10', '.5', null, ABSENT, true])(
     '%j fails as "Invalid double"',
     (amount) => {
       let error: unknown;

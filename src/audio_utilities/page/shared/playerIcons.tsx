@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { IconGlyph } from '../../../shell';
 
 /** The player's icons, numbered as the app's "MaterialIcons" font numbers them. */
@@ -22,11 +21,5 @@ export interface PlayerIconProps {
 }
 
 export function PlayerIcon({ codePoint, size = 24, color, matchTextDirection = false }: PlayerIconProps) {
-  const glyph = <IconGlyph codePoint={codePoint} fontFamily="MaterialIcons" size={size} color={color} />;
-  if (!matchTextDirection) return glyph;
-  return (
-    <Box component="span" sx={{ display: 'inline-flex', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}>
-      {glyph}
-    </Box>
-  );
+  return <IconGlyph codePoint={codePoint} fontFamily="MaterialIcons" size={size} color={color} matchTextDirection={matchTextDirection} />;
 }

@@ -52,8 +52,8 @@ export function ProductGallery({ config, product }: { config: ProductPageConfig;
   const [selected, setSelected] = useState('');
   if (matched !== undefined && matched !== selected) setSelected(matched);
 
+  // A product without images still gets its carousel, empty.
   const addresses = useMemo(() => product.images.map((image) => image.url ?? ''), [product]);
-  if (addresses.length === 0) return null;
   const altText = (i: number) => product.images[i]?.altText ?? `${product.title ?? 'Product'}, image ${i + 1}`;
   const open = (startIndex: number) => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;

@@ -28,16 +28,26 @@ describe('ProductReviews', () => {
     expect(await settled(reviews)).toBe(status);
   });
 
-  it('refreshes from the first page', async () => {
-    let pages: number[] = [];
-    const reviews = new ProductReviews(service, 'gid://shopify/Product/1', async (_s, _id, page) => {
+  it('refreshes from the first page, whatever page it was on, telling its listeners only what the load tells them', async () => {
+    // Stands on a later page, as one that had loaded further would.
+    class OnPage extends ProductReviews {
+      turnTo(page: number) {
+        this.page = page;
+      }
+    }
+    const pages: number[] = [];
+    const reviews = new OnPage(service, 'gid://shopify/Product/1', async (_s, _id, page) => {
       pages.push(page);
       return [review];
     });
     await settled(reviews);
-    pages = [];
+    reviews.turnTo(3);
+    await reviews.loadReviews();
+    const heard: string[] = [];
+    reviews.subscribe((state) => heard.push(`${state.status} ${state.page}`));
     await reviews.refreshReviews();
-    expect(pages).toEqual([1]);
+    expect(pages).toEqual([1, 3, 1]);
+    expect(heard).toEqual(['loading 1', 'loaded 1']);
     expect(reviews.state).toMatchObject({ status: 'loaded', page: 1, reviews: [review] });
   });
 });

@@ -31,6 +31,9 @@ export const noReviewSource: ReviewFetch = async (service) => {
 
 /** One product's reviews; made on first use, it starts loading at once. */
 export class ProductReviews extends StateHolder<ProductReviewsState> {
+  /** The page the next load reads. */
+  protected page = 1;
+
   constructor(
     private readonly readService: () => StorefrontService,
     readonly productId: string,
@@ -41,8 +44,8 @@ export class ProductReviews extends StateHolder<ProductReviewsState> {
   }
 
   async loadReviews(): Promise<void> {
-    const page = this.state.page;
-    this.emit({ ...this.state, status: page === 1 ? 'loading' : 'onGoing' });
+    const page = this.page;
+    this.emit({ ...this.state, page, status: page === 1 ? 'loading' : 'onGoing' });
     try {
       const reviews = await this.fetch(this.readService(), this.productId, page);
       this.emit({ ...this.state, reviews, status: reviews.length === 0 ? 'none' : 'loaded' });
@@ -51,8 +54,9 @@ export class ProductReviews extends StateHolder<ProductReviewsState> {
     }
   }
 
+  /** From the first page again; the listeners hear of it from the load, not twice. */
   async refreshReviews(): Promise<void> {
-    this.emit({ ...this.state, page: 1, status: 'loading' });
+    this.page = 1;
     await this.loadReviews();
   }
 }

@@ -7,9 +7,11 @@ describe('prices', () => {
     ['EUR', 20, '€20.0'],
     ['USD', 19.99, '$19.99'],
     ['JPY', 1500, '¥1500.0'],
-    // No symbol of its own: the code and a blank.
-    ['CHF', 12.5, 'CHF 12.5'],
-    ['XYZ', 7, 'XYZ 7.0'],
+    // No symbol of its own: the formatting gives the code, and nothing is added to it.
+    ['CHF', 12.5, 'CHF12.5'],
+    ['XYZ', 7, 'XYZ7.0'],
+    // A code the formatting refuses: the code and a blank.
+    ['EURO', 3, 'EURO 3.0'],
   ])('the page shows %s %d as %s', (currency, price, text) => {
     const product = testProduct({ variants: [{ title: 'Default Title', price, currency }] });
     expect(pageCurrencySymbol(product) + amountText(price)).toBe(text);
@@ -18,7 +20,9 @@ describe('prices', () => {
 
   it.each([
     ['EUR', '€'],
+    ['CHF', 'CHF'],
     ['XYZ', 'XYZ'],
+    ['EURO', 'EURO'],
     ['not a code', 'not a code'],
   ])('a card shows %s as %s, without a blank', (code, symbol) => {
     expect(currencySymbolOrCode(code)).toBe(symbol);

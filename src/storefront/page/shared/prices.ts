@@ -3,25 +3,27 @@ import { variantMatches } from './variantSelection';
 
 const LOCALE = 'en-US';
 
-/** The narrow symbol of a currency; undefined when the code is not one or has no symbol. */
+/**
+ * The currency sign the number formatting gives a code: its narrow symbol, or the code itself
+ * for a currency without one ("CHF"). Undefined when the formatting refuses the code.
+ */
 function narrowSymbol(code: string | undefined): string | undefined {
   if (!code) return undefined;
   try {
     const parts = new Intl.NumberFormat(LOCALE, { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' }).formatToParts(0);
-    const symbol = parts.find((p) => p.type === 'currency')?.value;
-    return symbol && symbol !== code ? symbol : undefined;
+    return parts.find((p) => p.type === 'currency')?.value || undefined;
   } catch {
     return undefined;
   }
 }
 
-/** The product page's currency sign: the first variant's currency symbol, else its code and a blank. */
+/** The product page's currency sign: the first variant's, or its code and a blank when the formatting refuses the code. */
 export function pageCurrencySymbol(product: Product): string {
   const code = product.variants[0]?.priceV2.currencyCode ?? '';
   return narrowSymbol(code) ?? (code ? `${code} ` : '');
 }
 
-/** A product card's currency sign: the symbol, else the code itself. */
+/** A product card's currency sign: the symbol, or the code itself when the formatting refuses it. */
 export function currencySymbolOrCode(code: string | undefined): string {
   return narrowSymbol(code) ?? code ?? '';
 }
