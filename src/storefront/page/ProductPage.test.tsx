@@ -1,11 +1,12 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PRODUCT_IDS, VARIANT_IDS } from '../../../tests/shop-server/fixtures.mjs';
 import { createShop, type Shop } from '../../../tests/shop-server/shopServer.mjs';
 import { setDevLogSink, setErrorReporting } from '../../platform';
 import { renderProductPage, type ProductPageRig } from '../../test/productPage';
 import { ProductLoadFailure, StorefrontException } from '../service/failures';
 import { productErrorTitle } from './ProductPage';
+import { useProviderScope } from './shared/useProviderScope';
 
 afterEach(cleanup);
 
@@ -42,6 +43,11 @@ describe('the error title', () => {
 });
 
 describe('ProductPage', () => {
+  it("fails outside the app's provider scope instead of reading Jotai's default store", () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(useProviderScope)).toThrow('app-wide provider scope');
+  });
+
   it('shows a failed load with its title only, and "Try again" loads the product', async () => {
     const shop = createShop();
     shop.override = { status: 503, headers: {}, body: '' };
