@@ -1,6 +1,7 @@
 // Serves the product harness's outside world by request interception: the shop's GraphQL
 // endpoint from an in-process test shop, and its product images as generated PNGs.
 import type { Page, Route } from '@playwright/test';
+import { IMAGE_ORIGIN } from '../shop-server/fixtures.mjs';
 import { createShop, STOREFRONT_PATH, type Shop } from '../shop-server/shopServer.mjs';
 import { testPngFor } from './testPng.mjs';
 
@@ -8,10 +9,13 @@ export const SHOP_DOMAIN = 'harbour.shop.example/';
 export const SHOP_TOKEN = 'shpat-e2e-51d2';
 export const SHOP_ENDPOINT = `https://${SHOP_DOMAIN.slice(0, -1)}${STOREFRONT_PATH}`;
 /** Where the fixtures' product images live. */
-export const IMAGE_HOST = 'https://cdn.shop.example';
+export const IMAGE_HOST = IMAGE_ORIGIN;
 
-export function productHarnessUrl(productId: string, { cache = false, origin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4176}` } = {}): string {
-  const query = new URLSearchParams({ shop: SHOP_DOMAIN, token: SHOP_TOKEN, product: productId, cache: cache ? '1' : '0' });
+export function productHarnessUrl(
+  productId: string,
+  { cache = false, origin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4176}`, shop = SHOP_DOMAIN } = {},
+): string {
+  const query = new URLSearchParams({ shop, token: SHOP_TOKEN, product: productId, cache: cache ? '1' : '0' });
   return `${origin}/product.html?${query}`;
 }
 

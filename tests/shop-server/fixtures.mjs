@@ -31,12 +31,15 @@ export const VARIANT_IDS = {
   lampWhite: variantId(32),
 };
 
+/** Where the products' images live: a made-up host that tests answer by request interception. */
+export const IMAGE_ORIGIN = 'https://cdn.shop.example';
+
 const noMeasurement = { measuredType: null, quantityUnit: null, quantityValue: 0.0, referenceUnit: null, referenceValue: 0 };
 
 function image(n, alt = null) {
   return {
     id: `gid://shopify/ProductImage/3100000${String(n).padStart(5, '0')}`,
-    url: `https://cdn.shop.example/files/item-${n}.jpg`,
+    url: `${IMAGE_ORIGIN}/files/item-${n}.jpg`,
     altText: alt,
     width: 1200,
     height: 1600,
@@ -233,6 +236,20 @@ function lamp() {
 
 function bare() {
   return product(PRODUCT_IDS.bare, { title: 'Gift card', handle: 'gift-card', productType: 'Gift', options: [], variants: [] });
+}
+
+/** Points every image address of `products` at `origin` instead of the made-up host, in place. */
+export function moveImages(products, origin) {
+  const move = (value) => {
+    if (Array.isArray(value)) value.forEach(move);
+    else if (value && typeof value === 'object') {
+      for (const [key, field] of Object.entries(value)) {
+        if (typeof field === 'string' && field.startsWith(IMAGE_ORIGIN)) value[key] = origin + field.slice(IMAGE_ORIGIN.length);
+        else move(field);
+      }
+    }
+  };
+  for (const product of products.values()) move(product);
 }
 
 /** Fresh product fixtures keyed by product id. */
