@@ -4,7 +4,7 @@ import { useOpenProductResult } from '../search';
 import { useAppServices } from './services';
 
 describe('a view outside the root', () => {
-  it.each([
+  it.each<[string, () => unknown, string]>([
     ['the services', useAppServices, 'useAppServices() needs <AppRoot>'],
     ['the product opener', useOpenProductResult, 'useOpenProductResult() needs <AppRoot>'],
   ])('fails when it reads %s, instead of answering a stand-in', (_, hook, message) => {
