@@ -72,6 +72,7 @@ export interface ProductPageProps {
 /** One product of the shop: loading, the failure with "Try again", or the product's sections. */
 export default function ProductPage({ config, open }: ProductPageProps) {
   const { productId } = config;
+  // Outside the app's provider scope this fails, rather than read Jotai's default store.
   useProviderScope();
   const state = useAtomValue(productByIdProvider.state(productId));
   const refresh = useSetAtom(productByIdProvider(productId));
