@@ -7,7 +7,7 @@ import { playlistPageConfig, testAppConfig } from './catalogue';
 import type { FakeAudioPlayer, FakeAudioPlayerOptions } from '../platform';
 import { AppConfigContext, AppServicesProvider, initRootState, NavigatorContext, PlayerRouteTrackerContext, type AppNavigator, type AppServices } from '../shell';
 import { AudioHandlerHolder, noArtwork, type ArtworkSteps } from '../audio_utilities';
-import { fakeEngine } from './audioEngine';
+import { fakeEngine, type FakeEngine } from './audioEngine';
 import { testServices } from './services';
 import AudioPlaylistPage from '../audio_utilities/page/AudioPlaylistPage';
 
@@ -29,17 +29,34 @@ export interface PlaylistPageRigOptions {
   app?: AppConfig;
   /** Fresh ones from `testServices` unless given. */
   services?: AppServices;
+  /** The engine, holder, tracker and services of an earlier rig: the page opened again in the same app. */
+  sameAppAs?: PlaylistApp;
+}
+
+export interface PlaylistApp {
+  engine: FakeEngine;
+  holder: AudioHandlerHolder;
+  tracker: PlayerRouteTracker;
+  app: AppConfig;
+  services: AppServices;
 }
 
 export function renderPlaylistPage(
   config: AudioPlaylistPageConfig,
-  { player: playerOptions = {}, artwork = noArtwork, app = testAppConfig(), services = testServices() }: PlaylistPageRigOptions = {},
+  {
+    player: playerOptions = {},
+    artwork = noArtwork,
+    sameAppAs,
+    app = sameAppAs?.app ?? testAppConfig(),
+    services = sameAppAs?.services ?? testServices(),
+  }: PlaylistPageRigOptions = {},
 ) {
-  const engine = fakeEngine(playerOptions);
-  const holder = new AudioHandlerHolder();
-  const tracker = new PlayerRouteTracker();
+  const engine = sameAppAs?.engine ?? fakeEngine(playerOptions);
+  const holder = sameAppAs?.holder ?? new AudioHandlerHolder();
+  const tracker = sameAppAs?.tracker ?? new PlayerRouteTracker();
   const navigator = { depth: 1, pop: () => true, canPop: () => true } as unknown as AppNavigator;
-  initRootState(app, services);
+  // The root initialises its state once per app.
+  if (!sameAppAs) initRootState(app, services);
   const result = render(
     <StrictMode>
       <AppConfigContext value={app}>
@@ -56,5 +73,5 @@ export function renderPlaylistPage(
     </StrictMode>,
   );
   const player = () => engine.players.players.at(-1) as FakeAudioPlayer<unknown>;
-  return { ...result, engine, holder, tracker, player, services };
+  return { ...result, engine, holder, tracker, app, player, services };
 }

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PLAYLIST_SOURCES } from '../../src/app/catalogue/playlistSources';
+import { STALL_TIMEOUT_MS } from '../../src/platform/audioPlayer/htmlAudioPlayer';
 import { rangeResponse } from '../harness/rangeResponse.mjs';
 import { BUILDER_HOST, closeTestAds } from './support/ads';
 import { expect, test, type Page, type Route } from './support/test';
@@ -46,6 +47,8 @@ interface Served {
   short?: string[];
 }
 
+/** How catalogue audio is answered: served, failed as offline, or never answered. */
+let connection: 'online' | 'offline' | 'hanging';
 /** Requests per catalogue address. */
 let requested: Map<string, number>;
 
@@ -58,6 +61,9 @@ async function serve(page: Page, { missing = [], broken = {}, short = [] }: Serv
       if (new URL(url).hostname === BUILDER_HOST) return route.fulfill({ json: {} });
       if (!new URL(url).hostname.endsWith('.example')) return route.fallback();
       requested.set(url, (requested.get(url) ?? 0) + 1);
+      if (connection === 'offline') return NOT_A_TRACK['no connection'](route);
+      // A request that hangs stays unanswered until the page goes.
+      if (connection === 'hanging') return;
       const bad = missing.includes(url) ? 'a 404' : broken[url];
       if (bad) return NOT_A_TRACK[bad](route);
       const file = short.includes(url) ? audio.c : audio.a;
@@ -68,6 +74,7 @@ async function serve(page: Page, { missing = [], broken = {}, short = [] }: Serv
 }
 
 test.beforeEach(async ({ page }) => {
+  connection = 'online';
   requested = new Map();
   await closeTestAds(page);
 });
@@ -193,7 +200,7 @@ test('a missing track shows one snack bar with the track error, and no page erro
 });
 
 for (const kind of Object.keys(NOT_A_TRACK) as NotATrack[]) {
-  test(`a first track that answers with ${kind} shows Play and the track error; Play tries it again, Next moves on`, async ({ page }) => {
+  test(`a first track that answers with ${kind} shows Play and the track error; Play tries it again, Next plays the next`, async ({ page }) => {
     await serve(page, { broken: { [addressOf(0)]: kind } });
     await openPlaylist(page);
     await button(page, 'Play').click();
@@ -211,14 +218,107 @@ for (const kind of Object.keys(NOT_A_TRACK) as NotATrack[]) {
     await expect(shown(page).getByTestId('track-title')).toHaveText(titleOf(0));
     expect(requested.get(addressOf(1)) ?? 0).toBe(0);
 
+    // Play was the last thing asked for: the track Next chooses plays.
     await button(page, 'Next').click();
     await expect(shown(page).getByTestId('track-title')).toHaveText(titleOf(1));
-    await button(page, 'Play').click();
     await expect(button(page, 'Pause')).toBeVisible();
     await expect.poll(async () => Number(await seek(page).getAttribute('aria-valuenow')), { timeout: 10_000 }).toBeGreaterThan(500);
     expect(await sessionTitle(page)).toBe(titleOf(1));
   });
 }
+
+const position = async (page: Page) => Number(await seek(page).getAttribute('aria-valuenow'));
+const playsOn = (page: Page) => expect.poll(() => position(page), { timeout: 10_000 }).toBeGreaterThan(500);
+const trackErrors = (page: Page) => page.getByRole('alert').filter({ hasText: TRACK_ERROR });
+
+for (const lost of ['offline', 'hanging'] as const) {
+  test(`Play on a track whose request ${lost === 'offline' ? 'fails offline' : 'never answers'} ends in the track error and Play, and plays once the connection is back`, async ({
+    page,
+  }) => {
+    // The clock only moves by itself here; the test jumps it over the player's wait for data.
+    await page.clock.install();
+    await serve(page);
+    await openPlaylist(page);
+    connection = lost;
+    await button(page, 'Play').click();
+    if (lost === 'hanging') {
+      await expect(playRing(page)).toHaveAttribute('data-spinning', 'true');
+      await page.clock.fastForward(STALL_TIMEOUT_MS);
+    }
+    await expect(trackErrors(page)).toHaveCount(1);
+    await expect(button(page, 'Play')).toBeVisible();
+    await expect(playRing(page)).toHaveAttribute('data-spinning', 'false');
+    await page.screenshot({ path: test.info().outputPath(`play-${lost}.png`) });
+
+    connection = 'online';
+    await button(page, 'Play').click();
+    await expect(button(page, 'Pause')).toBeVisible();
+    await playsOn(page);
+    await expect(shown(page).getByTestId('track-title')).toHaveText(titleOf(0));
+    expect(await sessionTitle(page)).toBe(titleOf(0));
+  });
+}
+
+test('Next after an offline failure plays the next track once the connection is back', async ({ page }) => {
+  await serve(page);
+  await openPlaylist(page);
+  connection = 'offline';
+  await button(page, 'Play').click();
+  await expect(trackErrors(page)).toHaveCount(1);
+  await expect(button(page, 'Play')).toBeVisible();
+
+  connection = 'online';
+  await button(page, 'Next').click();
+  await expect(shown(page).getByTestId('track-title')).toHaveText(titleOf(1));
+  await expect(button(page, 'Pause')).toBeVisible();
+  await playsOn(page);
+  expect(await sessionTitle(page)).toBe(titleOf(1));
+});
+
+test('the sleep timer outlives its page: it counts on over the dashboard, shows on the reopened page, and pauses on time', async ({ page }) => {
+  // The clock moves by itself; the test jumps it as a tab in the background would wake late.
+  await page.clock.install();
+  await serve(page);
+  await openPlaylist(page);
+  await button(page, 'Play').click();
+  await expect(button(page, 'Pause')).toBeVisible();
+  // One track over and over: only the timer stops it.
+  await button(page, 'Repeat').click();
+  const sleepTimer = shown(page).getByRole('button', { name: /^Sleep timer/ });
+  await sleepTimer.click();
+  const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
+  await sheet.getByLabel('Seconds').selectOption('30');
+  const clock = () => page.evaluate(() => Date.now());
+  const okFrom = await clock();
+  await sheet.getByRole('button', { name: 'Ok' }).click();
+  const okTo = await clock();
+  await expect(sheet).toBeHidden();
+  await expect(sleepTimer).toHaveText(/0 min : (2\d|30) sec$/);
+
+  const session = () => page.evaluate(() => navigator.mediaSession.playbackState);
+  const toDashboard = async () => {
+    await button(page, 'Back').click();
+    await expect(shown(page)).toHaveAttribute('data-route', /^\/dashboard_/);
+  };
+  await toDashboard();
+  await shown(page).locator('[data-dashboard-tile="dashboardButton"]').first().click();
+  await expect(shown(page)).toHaveAttribute('data-route', /^\/audioplayeronline_/);
+  await expect(sleepTimer).toHaveText(/0 min : (1\d|2\d) sec$/);
+  await expect(sleepTimer).toHaveAccessibleName(/^Sleep timer 0 min : \d+ sec, stop$/);
+  await page.screenshot({ path: test.info().outputPath('sleep-timer-reopened.png') });
+  await toDashboard();
+  expect(await session()).toBe('playing');
+
+  // The pause comes one tick after 0 min : 0 sec, 31 s after "Ok": not before, and at once after.
+  await page.clock.fastForward(okFrom + 29_000 - (await clock()));
+  await page.waitForTimeout(200);
+  expect(await session()).toBe('playing');
+  await page.clock.fastForward(okTo + 31_000 - (await clock()));
+  await expect.poll(session, { timeout: 1_000 }).toBe('paused');
+  await shown(page).locator('[data-dashboard-tile="dashboardButton"]').first().click();
+  await expect(button(page, 'Play')).toBeVisible();
+  await expect(sleepTimer).toHaveText(/Sleep timer$/);
+});
 
 test('the seek bar answers the keyboard: a tenth per page key, 5 s per arrow, each key seeking at once, and reads the time out', async ({ page }) => {
   await serve(page);

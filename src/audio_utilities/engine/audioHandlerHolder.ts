@@ -1,11 +1,21 @@
-import { errorReporting } from '../../platform';
+import { DocumentAppLifecycle, errorReporting, reportRejection } from '../../platform';
 import type { AudioPlayerHandler } from './audioPlayerHandler';
+import { SleepTimer, type SleepTimerOptions } from './sleepTimer';
 
-/** The process's one reference to the running handler. */
+/** The process's one reference to the running handler, and the sleep timer that pauses it. */
 export class AudioHandlerHolder {
   private static process: AudioHandlerHolder | undefined;
   private current: AudioPlayerHandler | undefined;
   private replacing: Promise<void> = Promise.resolve();
+  /** Lives with the player, not with the page that set it. */
+  readonly sleepTimer: SleepTimer;
+
+  /** The sleep timer watches the page's document unless told otherwise, as the engine runs on the browser's player. */
+  constructor(sleepTimerOptions: SleepTimerOptions = { lifecycle: new DocumentAppLifecycle() }) {
+    this.sleepTimer = new SleepTimer(() => {
+      if (this.current) reportRejection(this.current.pause());
+    }, sleepTimerOptions);
+  }
 
   /** The holder of this process, made on first use. */
   static get shared(): AudioHandlerHolder {

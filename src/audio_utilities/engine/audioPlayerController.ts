@@ -9,6 +9,7 @@ import { AudioPlayerState, type AudioPlayerStateFields } from './audioPlayerStat
 import { ActivePlayerStatus, AudioPlayerType, TracksStatus } from './playerEnums';
 import { playerErrors, type PlayerError } from './playerError';
 import { PlayerSnapshot } from './playerSnapshot';
+import type { SleepTimer } from './sleepTimer';
 import { SubscriptionSlot } from './subscriptionSlot';
 import { audioServiceStarter, browserAudioEngine, notificationSettings, type AudioEngine, type StartAudioService } from './startAudioService';
 import { TrackReader } from './trackReader';
@@ -254,6 +255,16 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     if (!handler) return;
     reportRejection(handler.player.play());
     this.update({ playing: true });
+  }
+
+  /** The player's sleep timer: it goes on counting when the page is gone. */
+  get sleepTimer(): SleepTimer {
+    return this.handlerHolder.sleepTimer;
+  }
+
+  /** Counts the picked time down for this page's player, which then pauses. */
+  startSleepTimer(): void {
+    this.sleepTimer.start(this.routeName, this.routeTracker);
   }
 
   toggleRepeatMode(): void {

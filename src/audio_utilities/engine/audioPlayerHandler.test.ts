@@ -205,6 +205,34 @@ describe('AudioPlayerHandler errors', () => {
     expect(seen.map((e) => e.message)).toEqual(['An error has occurred while trying to play audio tack', 'An error has occurred while trying to play audio tack']);
   });
 
+  it.each([
+    { name: 'Next after a track asked to play failed plays the next', before: ['play'], after: [], skip: 'next', plays: true, title: 'Track 2' },
+    { name: 'Previous after a track asked to play failed plays the previous', before: ['play'], after: [], skip: 'previous', plays: true, title: 'Track 0' },
+    { name: 'Next after the retried track failed again still plays', before: ['play', 'fail', 'play'], after: [], skip: 'next', plays: true, title: 'Track 2' },
+    { name: 'Next after a failure while paused stays paused', before: [], after: [], skip: 'next', plays: false, title: 'Track 2' },
+    { name: 'Next after a failure and then a pause stays paused', before: ['play'], after: ['pause'], skip: 'next', plays: false, title: 'Track 2' },
+    { name: 'Next after a failure and then a stop stays stopped', before: ['play'], after: ['stop'], skip: 'next', plays: false, title: 'Track 2' },
+  ] as const)('$name', async ({ before, after, skip, plays, title }) => {
+    const rig = await startedHandler(mediaItems(3), 1);
+    const seen = collectErrors(rig);
+    type Step = 'play' | 'pause' | 'stop' | 'fail';
+    const run = async (steps: readonly Step[]) => {
+      for (const step of steps) {
+        if (step === 'fail') rig.player.failCurrent();
+        else await rig.handler[step]();
+      }
+    };
+    await run(before);
+    rig.player.failCurrent();
+    expect(rig.handler.playbackState.value.playing).toBe(false);
+    await run(after);
+    await (skip === 'next' ? rig.handler.skipToNext() : rig.handler.skipToPrevious());
+    expect(rig.handler.mediaItem.value?.title).toBe(title);
+    expect(rig.handler.playbackState.value.playing).toBe(plays);
+    // Errors are reported as before: once per failed load.
+    expect(seen).toHaveLength((before as readonly Step[]).includes('fail') ? 2 : 1);
+  });
+
   it('"handleError" with the controller\'s record changes nothing; a player failure drops the track and goes back to the first', async () => {
     const rig = await startedHandler(mediaItems(3), 1);
     await rig.handler.customAction('handleError', { error: new PlayerErrorRecord('Track Error', 'x') });

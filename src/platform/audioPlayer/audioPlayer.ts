@@ -62,7 +62,10 @@ export class PlayerInterruptedException extends Error {
  * One player over one concatenated list of sources. Streams keep their latest
  * value and give it to every new subscriber; `errors$` only carries new errors.
  * An item that fails stays the current one, idle and not playing, at the position
- * where it failed; `play` loads it again. Positions and durations are milliseconds.
+ * where it failed; `play` loads it again. A play asked for before the failure still
+ * stands for the item that `seekToNext` or `seekToPrevious` then chooses: it plays.
+ * A load that gets no data for a while fails as a network error does.
+ * Positions and durations are milliseconds.
  */
 export interface AudioPlayer<T> {
   readonly playbackEvent: PlaybackEvent;

@@ -21,6 +21,8 @@ function latest<V>(subject: BehaviorSubject<V>): Observable<V> {
 export abstract class AudioPlayerBase<T> implements AudioPlayer<T> {
   protected readonly sequence: SourceSequence<T>;
   protected disposed = false;
+  /** Play was asked for and a failure, not a pause or stop, ended it. */
+  private failedWhilePlaying = false;
 
   private readonly eventSubject: BehaviorSubject<PlaybackEvent>;
   private readonly processingSubject = new BehaviorSubject(ProcessingState.idle);
@@ -126,13 +128,18 @@ export abstract class AudioPlayerBase<T> implements AudioPlayer<T> {
   }
 
   async seekToNext(): Promise<void> {
-    const next = this.nextIndex();
-    if (next !== undefined) await this.seek(0, next);
+    await this.skipTo(this.nextIndex());
   }
 
   async seekToPrevious(): Promise<void> {
-    const previous = this.previousIndex();
-    if (previous !== undefined) await this.seek(0, previous);
+    await this.skipTo(this.previousIndex());
+  }
+
+  /** After a failure of an item asked to play, the one chosen instead plays: the request stands. */
+  private async skipTo(index: number | undefined): Promise<void> {
+    if (index === undefined) return;
+    if (this.failedWhilePlaying && !this.disposed) this.setPlaying(true);
+    await this.seek(0, index);
   }
 
   async setLoopMode(mode: LoopMode): Promise<void> {
@@ -205,6 +212,7 @@ export abstract class AudioPlayerBase<T> implements AudioPlayer<T> {
   }
 
   protected setPlaying(playing: boolean): void {
+    this.failedWhilePlaying = false;
     if (playing === this.playing) return;
     this.playingSubject.next(playing);
     this.emitEvent();
@@ -215,8 +223,18 @@ export abstract class AudioPlayerBase<T> implements AudioPlayer<T> {
     this.emitEvent();
   }
 
-  protected postError(error: PlayerException): void {
+  /** The current item failed: it rests idle and not playing; a play that was asked for is kept for a skip. */
+  protected failCurrentItem(error: PlayerException): void {
+    const asked = this.playing || this.failedWhilePlaying;
+    this.setPlaying(false);
+    this.failedWhilePlaying = asked;
+    this.setProcessing(ProcessingState.idle, true);
     this.errorSubject.next(error);
+  }
+
+  /** A stop ends the request to play as a pause does. */
+  protected forgetPlayRequest(): void {
+    this.failedWhilePlaying = false;
   }
 
   protected publishSequence(): void {

@@ -61,6 +61,7 @@ export class FakeAudioPlayer<T> extends AudioPlayerBase<T> {
 
   async stop(): Promise<void> {
     this.calls.push('stop');
+    this.forgetPlayRequest();
     if (!this.disposed) this.setProcessing(ProcessingState.idle, true);
   }
 
@@ -110,9 +111,7 @@ export class FakeAudioPlayer<T> extends AudioPlayerBase<T> {
   /** The current item fails, as a real player's does: it stays current, idle and not playing. */
   failCurrent(): void {
     this.failed = true;
-    this.setPlaying(false);
-    this.setProcessing(ProcessingState.idle, true);
-    this.postError(new PlayerException(2, 'network error', this.currentIndex));
+    this.failCurrentItem(new PlayerException(2, 'network error', this.currentIndex));
   }
 
   /** Loads the current item as `loads` says; a failure is posted. */

@@ -1,7 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlayerException, PlayerInterruptedException, ProcessingState, type AudioPlayer } from './audioPlayer';
-import { HtmlAudioPlayerFactory } from './htmlAudioPlayer';
+import { HtmlAudioPlayerFactory, STALL_TIMEOUT_MS } from './htmlAudioPlayer';
 
 /** Just enough of a media element to move by hand: the test fires its events. */
 class FakeElement extends EventTarget {
@@ -239,5 +239,88 @@ describe('HtmlAudioPlayer', () => {
     void player.setAudioSources(sources(1));
     factory.keepUserActivation('https://b.example/x.mp3');
     expect(element.sources).toEqual(['https://a.example/0.mp3']);
+  });
+});
+
+describe('HtmlAudioPlayer without an answer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  type Rig = ReturnType<typeof rig>;
+  const beats = (element: FakeElement, type: string) => {
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(STALL_TIMEOUT_MS - 1);
+      element.fire(type);
+    }
+  };
+
+  it.each([
+    { name: 'a load that never answers, playing', fails: true, run: ({ player }: Rig) => void player.play() },
+    { name: 'a load that never answers, paused', fails: true, run: () => {} },
+    {
+      name: 'a play that waits for data mid-track',
+      fails: true,
+      run: ({ element, player }: Rig) => {
+        element.loaded(60);
+        void player.play();
+        element.fire('waiting');
+      },
+    },
+    {
+      name: 'a slow load whose data trickles in until it can play',
+      fails: false,
+      run: ({ element, player }: Rig) => {
+        void player.play();
+        beats(element, 'progress');
+        element.readyState = 4;
+        element.fire('canplay');
+      },
+    },
+    {
+      name: 'a paused item that has its metadata and waits for nothing',
+      fails: false,
+      run: ({ element }: Rig) => {
+        element.readyState = 1;
+        element.fire('loadedmetadata');
+      },
+    },
+    {
+      name: 'a play that goes on',
+      fails: false,
+      run: ({ element, player }: Rig) => {
+        element.loaded(60);
+        void player.play();
+        element.fire('playing');
+        beats(element, 'timeupdate');
+      },
+    },
+  ])('$name: fails as offline after a while without data: $fails', async ({ fails, run }) => {
+    vi.useFakeTimers();
+    const r = rig();
+    const errors: PlayerException[] = [];
+    r.player.errors$.subscribe((e) => errors.push(e));
+    const loading = r.player.setAudioSources(sources(2));
+    loading.catch(() => {});
+    run(r);
+    vi.advanceTimersByTime(STALL_TIMEOUT_MS - 1);
+    expect(errors).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(errors.map((e) => e.code)).toEqual(fails ? [2] : []);
+    if (!fails) return;
+    // The request that hangs is dropped; the item rests where it was, and play asks again.
+    expect(r.element.src).toBe('');
+    expect(r.player).toMatchObject({ playing: false, processingState: ProcessingState.idle, currentIndex: 0 });
+    await r.player.play();
+    expect(r.element.src).toBe('https://a.example/0.mp3');
+    expect(r.player.processingState).toBe(ProcessingState.loading);
+  });
+
+  it('a first load that never answers rejects as a failure of its source', async () => {
+    vi.useFakeTimers();
+    const { player } = rig();
+    const loading = player.setAudioSources(sources(1));
+    vi.advanceTimersByTime(STALL_TIMEOUT_MS);
+    await expect(loading).rejects.toBeInstanceOf(PlayerException);
   });
 });

@@ -56,6 +56,15 @@ function finiteMs(seconds: number): number | undefined {
 
 function ignore(): void {}
 
+/**
+ * How long a load, or a play that waits for data, may go without any data arriving before it
+ * fails as a network error: a request that never answers must not keep the player loading.
+ */
+export const STALL_TIMEOUT_MS = 10_000;
+/** Events that show data arriving. */
+const DATA_EVENTS: ReadonlySet<MediaEventType> = new Set(['loadedmetadata', 'canplay', 'playing', 'timeupdate', 'progress', 'seeked']);
+const NETWORK_ERROR = 2;
+
 /** Events that end the wait for a sound started in a tap. */
 const SOUND_OUTCOMES = ['playing', 'error', 'pause'] as const;
 
@@ -169,6 +178,7 @@ export class HtmlAudioPlayer<T> extends AudioPlayerBase<T> {
   /** Position while no source is on the element. */
   private storedPosition = 0;
   private stopped = false;
+  private stallTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly host: AudioElementHost) {
     super();
@@ -218,7 +228,10 @@ export class HtmlAudioPlayer<T> extends AudioPlayerBase<T> {
   async play(): Promise<void> {
     if (this.disposed) return;
     this.setPlaying(true);
-    if (this.onElement) return this.startElement();
+    if (this.onElement) {
+      this.watchForData(false);
+      return this.startElement();
+    }
     const index = this.currentIndex;
     if (index === undefined || index >= this.sequence.length) return;
     this.stopped = false;
@@ -230,11 +243,14 @@ export class HtmlAudioPlayer<T> extends AudioPlayerBase<T> {
     this.storedPosition = this.livePosition();
     this.setPlaying(false);
     if (this.onElement) this.element.pause();
+    this.watchForData(false);
   }
 
   async stop(): Promise<void> {
     if (this.disposed) return;
     this.interruptPending();
+    this.forgetPlayRequest();
+    this.clearStallTimer();
     this.storedPosition = this.livePosition();
     if (this.owns) this.host.unload();
     this.loadedIndex = undefined;
@@ -276,6 +292,7 @@ export class HtmlAudioPlayer<T> extends AudioPlayerBase<T> {
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.interruptPending(new PlayerInterruptedException('Player disposed'));
+    this.clearStallTimer();
     this.host.release(this as HtmlAudioPlayer<unknown>);
     this.loadedIndex = undefined;
     this.closeStreams();
@@ -301,6 +318,7 @@ export class HtmlAudioPlayer<T> extends AudioPlayerBase<T> {
 
   /** Another player took the element. */
   evicted(): void {
+    this.clearStallTimer();
     this.loadedIndex = undefined;
     this.interruptPending();
     this.setPlaying(false);
@@ -349,6 +367,7 @@ export class HtmlAudioPlayer<T> extends AudioPlayerBase<T> {
         this.onError();
         break;
     }
+    this.watchForData(DATA_EVENTS.has(type));
   }
 
   private load(index: number, position: number): void {
@@ -369,6 +388,7 @@ export class HtmlAudioPlayer<T> extends AudioPlayerBase<T> {
     // A new source resets the rate to the default one.
     this.applySpeed(this.speed);
     this.setProcessing(ProcessingState.loading, true);
+    this.watchForData(true);
     if (this.playing) void this.startElement();
     if (adopted) this.catchUp();
   }
@@ -412,19 +432,52 @@ export class HtmlAudioPlayer<T> extends AudioPlayerBase<T> {
     this.setProcessing(ProcessingState.completed);
   }
 
-  /** The item stays current where it failed, and nothing plays; `play` loads it again there. */
   private onError(): void {
     const code = this.element.error?.code ?? 0;
     const message = this.element.error?.message || MEDIA_ERROR_TEXT[code] || 'The source could not be played';
-    const error = new PlayerException(code, message, this.currentIndex);
+    this.fail(new PlayerException(code, message, this.currentIndex), () => this.element.pause());
+  }
+
+  /** Nothing arrived in time: the request that hangs is dropped, and the item fails as offline. */
+  private onStalled(): void {
+    this.stallTimer = undefined;
+    if (this.disposed || !this.awaitingData) return;
+    this.fail(new PlayerException(NETWORK_ERROR, 'No data arrived from the source in time', this.currentIndex), () => this.host.unload());
+  }
+
+  /** The item stays current where it failed, and nothing plays; `play` loads it again there. */
+  private fail(error: PlayerException, release: () => void): void {
+    this.clearStallTimer();
     this.storedPosition = this.livePosition();
     this.loadedIndex = undefined;
     this.pendingSeek = undefined;
-    if (this.owns) this.element.pause();
-    this.setPlaying(false);
-    this.setProcessing(ProcessingState.idle, true);
+    if (this.owns) release();
     this.settlePending((p) => p.reject(error));
-    this.postError(error);
+    this.failCurrentItem(error);
+  }
+
+  /** Waiting on data that a listener waits for: a load before its metadata, or a play that buffers. */
+  private get awaitingData(): boolean {
+    if (!this.onElement) return false;
+    const state = this.processingState;
+    if (state !== ProcessingState.loading && state !== ProcessingState.buffering) return false;
+    return this.playing || this.element.readyState < HTMLMediaElement.HAVE_METADATA;
+  }
+
+  /** Keeps the stall time-out running while data is awaited, from the last data on. */
+  private watchForData(arrived: boolean): void {
+    if (!this.awaitingData) {
+      this.clearStallTimer();
+      return;
+    }
+    if (!arrived && this.stallTimer !== undefined) return;
+    clearTimeout(this.stallTimer);
+    this.stallTimer = setTimeout(() => this.onStalled(), STALL_TIMEOUT_MS);
+  }
+
+  private clearStallTimer(): void {
+    clearTimeout(this.stallTimer);
+    this.stallTimer = undefined;
   }
 
   private updateBuffered(): void {

@@ -106,13 +106,25 @@ describe('the sleep timer', () => {
     expect(rig.pauses()).toBe(0);
   });
 
-  it('ends with the page', async () => {
+  it('outlives the page: a page opened again shows the count, and the player pauses on time', async () => {
     const rig = await playingPage();
     openSheet();
+    pick({ Seconds: 5 });
     press('Ok');
     rig.unmount();
-    tick(5_000);
+    tick(2_000);
     expect(rig.pauses()).toBe(0);
+
+    const again = renderPlaylistPage(playlistConfig(2), { sameAppAs: rig });
+    // The page attaches to the running player.
+    await act(async () => {});
+    // 2.5 s after "Ok": the sheet's closing took half a second.
+    expect(sleepButton()).toHaveTextContent('0 min : 3 sec');
+    again.unmount();
+    tick(3_499);
+    expect(rig.pauses()).toBe(0);
+    tick(1);
+    expect(rig.pauses()).toBe(1);
   });
 
   it('keeps to the wall clock when the tab wakes late', async () => {

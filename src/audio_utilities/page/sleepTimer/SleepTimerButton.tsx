@@ -1,27 +1,25 @@
 import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useStateSelector } from '../../../lib';
 import { useAudioPlayerController } from '../../engine';
 import { PlayerIcon, PlayerIconCode } from '../shared';
-import { SleepCountdown } from './sleepCountdown';
 import { formatSleepLabel } from './sleepLabel';
 import { SleepTimerSheet } from './SleepTimerSheet';
 
-/** Pauses the player after a chosen time; counts only while the page is the active player. */
+/**
+ * Sets and shows the player's sleep timer, which pauses it after a chosen time. The count
+ * is the player's: it goes on when the page is gone, and shows on the page's return.
+ */
 export function SleepTimerButton() {
   const controller = useAudioPlayerController();
   const isActive = useStateSelector(controller, (s) => s.isActive);
+  const timer = controller.sleepTimer;
+  const remainingMs = useStateSelector(timer, (s) => s.remainingMs);
+  const countsHere = useStateSelector(timer, (s) => s.routeName === controller.routeName);
   const theme = useTheme();
   const [picking, setPicking] = useState(false);
-  const [countdown] = useState(() => new SleepCountdown());
-  const { remainingMs, running } = useStateSelector(countdown);
-
-  // The count ends with the page, and before the next paint whenever another page takes the player.
-  useEffect(() => () => countdown.cancel(), [countdown]);
-  useLayoutEffect(() => {
-    if (!isActive) countdown.cancel();
-  }, [countdown, isActive]);
+  const running = isActive && countsHere;
 
   const label = formatSleepLabel(remainingMs);
   return (
@@ -38,17 +36,17 @@ export function SleepTimerButton() {
           border: `0.3px solid ${alpha(theme.palette.text.primary, 0.5)}`,
           '&.Mui-disabled': { border: `0.3px solid ${alpha(theme.palette.text.primary, 0.5)}` },
         }}
-        onClick={() => (running ? countdown.cancel() : setPicking(true))}
+        onClick={() => (running ? timer.cancel() : setPicking(true))}
       >
         {running ? label : 'Sleep timer'}
       </Button>
       <SleepTimerSheet
         open={picking}
         initialMs={remainingMs}
-        onPick={(ms) => countdown.setRemaining(ms)}
+        onPick={(ms) => timer.setRemaining(ms)}
         onCancel={() => setPicking(false)}
         onOk={() => {
-          countdown.start(() => controller.pausePlayback());
+          controller.startSleepTimer();
           setPicking(false);
         }}
       />
