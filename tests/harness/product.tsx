@@ -13,6 +13,7 @@ import { appTheme, PRODUCT_PAGE_ROUTE, ProductPageConfig, StorefrontSettings } f
 import { setErrorReporting } from '../../src/platform';
 import { AppConfigContext, AppServicesProvider, initRootState, Navigator, SnackbarHost, type AppServices } from '../../src/shell';
 import { initStorefrontService, type FetchFunction } from '../../src/storefront';
+import { IMAGE_HOST } from './testHosts.mjs';
 
 // What reaches error reporting, for the browser tests to read.
 const errorReports: { message: string; handled: boolean | undefined }[] = [];
@@ -20,7 +21,7 @@ setErrorReporting({ captureException: (error, options) => void errorReports.push
 Object.assign(window, { errorReports });
 
 const query = new URLSearchParams(location.search);
-const settings = new StorefrontSettings(query.get('shop') ?? '', query.get('token') ?? '', query.get('cache') === '1', 'Unknown');
+const settings = new StorefrontSettings(query.get('shop') ?? '', query.get('token') ?? '', query.get('cache') === '1', 'Unknown', [IMAGE_HOST]);
 const productId = query.get('product') ?? '';
 
 /**

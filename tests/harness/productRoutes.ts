@@ -1,15 +1,13 @@
 // Serves the product harness's outside world by request interception: the shop's GraphQL
 // endpoint from an in-process test shop, and its product images as generated PNGs.
 import type { Page, Route } from '@playwright/test';
-import { IMAGE_ORIGIN } from '../shop-server/fixtures.mjs';
 import { createShop, STOREFRONT_PATH, type Shop } from '../shop-server/shopServer.mjs';
 import { testPngFor } from './testPng.mjs';
+import { IMAGE_HOST, SHOP_DOMAIN } from './testHosts.mjs';
 
-export const SHOP_DOMAIN = 'harbour.shop.example/';
+export { IMAGE_HOST, SHOP_DOMAIN };
 export const SHOP_TOKEN = 'shpat-e2e-51d2';
 export const SHOP_ENDPOINT = `https://${SHOP_DOMAIN.slice(0, -1)}${STOREFRONT_PATH}`;
-/** Where the fixtures' product images live. */
-export const IMAGE_HOST = IMAGE_ORIGIN;
 
 export function productHarnessUrl(
   productId: string,

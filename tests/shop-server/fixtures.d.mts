@@ -27,9 +27,6 @@ export const LAMP_DESCRIPTION: string;
 
 export function variantId(n: number): string;
 
-/** Where the products' images live: a made-up host that tests answer by request interception. */
-export const IMAGE_ORIGIN: string;
-
 /** Points every image address of `products` at `origin` instead of the made-up host, in place. */
 export function moveImages(products: Map<string, ProductFixture>, origin: string): void;
 

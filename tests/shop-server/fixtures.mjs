@@ -1,5 +1,6 @@
 // A few products of a made-up shop, as the resolvers of schema.mjs serve them.
 // `shopProducts()` gives fresh copies, so a test may change a product without touching others.
+import { IMAGE_HOST } from '../harness/testHosts.mjs';
 
 export const PRODUCT_IDS = {
   /** Two options, four variants: in stock (3), sold out (0), stock not shared, last one (1). */
@@ -31,15 +32,12 @@ export const VARIANT_IDS = {
   lampWhite: variantId(32),
 };
 
-/** Where the products' images live: a made-up host that tests answer by request interception. */
-export const IMAGE_ORIGIN = 'https://cdn.shop.example';
-
 const noMeasurement = { measuredType: null, quantityUnit: null, quantityValue: 0.0, referenceUnit: null, referenceValue: 0 };
 
 function image(n, alt = null) {
   return {
     id: `gid://shopify/ProductImage/3100000${String(n).padStart(5, '0')}`,
-    url: `${IMAGE_ORIGIN}/files/item-${n}.jpg`,
+    url: `${IMAGE_HOST}/files/item-${n}.jpg`,
     altText: alt,
     width: 1200,
     height: 1600,
@@ -244,7 +242,7 @@ export function moveImages(products, origin) {
     if (Array.isArray(value)) value.forEach(move);
     else if (value && typeof value === 'object') {
       for (const [key, field] of Object.entries(value)) {
-        if (typeof field === 'string' && field.startsWith(IMAGE_ORIGIN)) value[key] = origin + field.slice(IMAGE_ORIGIN.length);
+        if (typeof field === 'string' && field.startsWith(IMAGE_HOST)) value[key] = origin + field.slice(IMAGE_HOST.length);
         else move(field);
       }
     }

@@ -4,7 +4,7 @@ import { ErrorView } from '../../shell';
 import type { Product } from '../records';
 import type { ProductPageConfig } from '../../model';
 import { failureText, PRODUCT_LOAD_ERROR } from '../service/failures';
-import { productByIdProvider } from '../service/providers';
+import { productByIdProvider, storefrontServiceProvider } from '../service/providers';
 import { AddToCartButton } from './AddToCartButton';
 import { ProductGallery } from './gallery/ProductGallery';
 import { CentredProgress } from './shared/CentredProgress';
@@ -39,6 +39,7 @@ const scrollStyle: CSSProperties = { flex: '1 1 0', minHeight: 0, overflowY: 'au
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' };
 
 function ProductBody({ config, product, open }: { config: ProductPageConfig; product: Product; open: OpenProduct }) {
+  const { imageHosts } = useAtomValue(storefrontServiceProvider).settings;
   return (
     <div style={columnStyle} data-product-body="">
       <ProductGallery config={config} product={product} />
@@ -52,7 +53,7 @@ function ProductBody({ config, product, open }: { config: ProductPageConfig; pro
       <Gap height={24} />
       <AddToCartButton config={config} product={product} />
       <Gap height={24} />
-      <ProductDescriptionSection html={product.descriptionHtml ?? ''} />
+      <ProductDescriptionSection html={product.descriptionHtml ?? ''} imageHosts={imageHosts} />
       <Gap height={24} />
       <ProductReviewsSection config={config} />
       <Gap height={24} />

@@ -20,6 +20,11 @@ import { NoAnswerError, StorefrontLink, type FetchFunction } from './storefrontL
 
 export const STOREFRONT_API_PATH = 'api/2022-01/graphql.json';
 
+/** The shop's endpoint; joined as they are: the shop domain already ends with "/". */
+export function storefrontEndpoint(settings: StorefrontSettings): string {
+  return 'https://' + settings.shopDomain + STOREFRONT_API_PATH;
+}
+
 export interface StorefrontServiceOptions {
   /** Sends the link's requests; the global fetch unless given. */
   fetch?: FetchFunction;
@@ -35,9 +40,7 @@ export class StorefrontService {
 
   constructor(settings: StorefrontSettings, options: StorefrontServiceOptions = {}) {
     this.settings = settings;
-    // Joined as they are: the shop domain already ends with "/".
-    const endpoint = 'https://' + settings.shopDomain + STOREFRONT_API_PATH;
-    this.link = new StorefrontLink(endpoint, { 'X-Shopify-Storefront-Access-Token': settings.accessToken }, options.fetch);
+    this.link = new StorefrontLink(storefrontEndpoint(settings), { 'X-Shopify-Storefront-Access-Token': settings.accessToken }, options.fetch);
     const fetchPolicy: FetchPolicy = settings.useCache ? 'cache-first' : 'no-cache';
     this.client = new ApolloClient({
       cache: new InMemoryCache(),
