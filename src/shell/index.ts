@@ -1,15 +1,31 @@
-export * from './root';
-export * from './routes';
-export * from './navigation';
-export * from './pages';
-export * from './dashboard';
-export * from './about';
-export * from './snackbar';
-export * from './scaffold';
-export * from './appBar';
-export * from './menu';
-export * from './search';
-export * from './builderService';
-export * from './ads';
-export * from './rating';
-export { snackbarColors } from './snackbar/snackbarColors';
+export { AppRoot, initRootState } from './root';
+export {
+  useAppConfig,
+  usePlayerRouteTracker,
+  useAppServices,
+  AppConfigContext,
+  PlayerRouteTrackerContext,
+  AppServicesProvider,
+  type AppServices,
+  type ProviderScope,
+} from './context';
+export {
+  type UnnamedRoute,
+  AppNavigator,
+  Navigator,
+  NavigatorContext,
+  useNavigator,
+  NavigationDispatcher,
+  type NavigationInterceptor,
+} from './navigation';
+export { definePageKind, type PageProps, PageRegistry } from './pages';
+export { dashboardPageKind } from './dashboard';
+export { aboutPageKind } from './about';
+export { SnackbarMessenger, SnackbarHost, preloadSnackbarView, snackbarColors } from './snackbar';
+export { useLaunchExternalUrl, textStyleCss, PageScaffold, ErrorView } from './scaffold';
+export { SEARCH_ICON_CODE_POINT, IconGlyph } from './icons';
+export { AnchoredMenu, useAnchoredMenu, type AnchoredMenuProps } from './menu';
+export { OpenProductResultContext, productResultOpener, SEARCH_BACK_ICON_CODE_POINT } from './search';
+export { BuilderAnalytics, builderAnalytics } from './builderService';
+export { InterstitialAdManager, BannerAdRegistry, initializeBannerUnit, adStartupHook } from './ads';
+export { RatingPromptManager } from './rating';

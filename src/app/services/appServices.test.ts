@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { StorefrontSettings } from '../../model';
 import { browserPlatform } from '../../platform';
-import { storefrontServiceProvider } from '../../storefront';
 import { testAppConfig } from '../../test/catalogue';
+import { storefrontServiceProvider } from '../../test/storefront';
 import { createAppServices } from './appServices';
 
 describe('createAppServices', () => {

@@ -1,8 +1,6 @@
 export {
   AdError,
   BANNER_SIZE,
-  type Ad,
-  type AdapterStatus,
   type AdNetwork,
   type AdNetworkStatus,
   type AdSize,
@@ -11,6 +9,5 @@ export {
   type FullScreenCallbacks,
   type InterstitialAd,
   type InterstitialLoadCallbacks,
-  type ResponseInfo,
 } from './adNetwork';
-export { WebTestAdNetwork, type WebTestAdNetworkOptions } from './webTestAdNetwork';
+export { WebTestAdNetwork } from './webTestAdNetwork';

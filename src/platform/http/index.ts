@@ -1,2 +1,2 @@
-export { HttpTimeoutError, type HttpClient, type HttpGetOptions, type HttpResponse } from './httpClient';
+export type { HttpClient, HttpGetOptions, HttpResponse } from './httpClient';
 export { FetchHttpClient } from './fetchHttpClient';

@@ -1,2 +1,2 @@
-export { lockTypeFor, type DeviceOrientation, type ScreenOrientationControl } from './orientation';
+export type { DeviceOrientation, ScreenOrientationControl } from './orientation';
 export { BrowserScreenOrientation } from './browserScreenOrientation';

@@ -1,3 +1,3 @@
-export type { PermissionAnswer, RuntimePermissions } from './runtimePermissions';
+export type { RuntimePermissions } from './runtimePermissions';
 export { BrowserRuntimePermissions } from './browserRuntimePermissions';
 export { FakeRuntimePermissions } from './fakeRuntimePermissions';

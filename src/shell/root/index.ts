@@ -1,13 +1,2 @@
-export { AppRoot, type AppRootProps } from './AppRoot';
-export {
-  useAppConfig,
-  usePlayerRouteTracker,
-  useAppServices,
-  AppConfigContext,
-  PlayerRouteTrackerContext,
-  AppServicesContext,
-  AppServicesProvider,
-  type AppServices,
-  type ProviderScope,
-} from '../context';
+export { AppRoot } from './AppRoot';
 export { initRootState } from './initRootState';

@@ -1,8 +1,3 @@
-export {
-  SnackbarMessenger,
-  SNACKBAR_DURATION_MS,
-  type SnackbarEntry,
-  type SnackbarRequest,
-  type SnackbarVariant,
-} from './snackbarMessenger';
+export { SnackbarMessenger } from './snackbarMessenger';
 export { SnackbarHost, preloadSnackbarView } from './SnackbarHost';
+export { snackbarColors } from './snackbarColors';

@@ -3,7 +3,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import type { PageConfig } from '../../../model';
-import { IconGlyph } from '../../appBar/IconGlyph';
+import { IconGlyph } from '../../icons';
 import { useAppServices } from '../../context';
 import { useNavigator, usePreloadOnIntent } from '../../navigation';
 

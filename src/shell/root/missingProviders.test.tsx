@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { useAppServices } from '../context';
 import { useOpenProductResult } from '../search';
-import { useAppServices } from './services';
 
 describe('a view outside the root', () => {
   it.each<[string, () => unknown, string]>([
