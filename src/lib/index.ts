@@ -5,3 +5,4 @@ export { afterLoadWhenIdle } from './whenIdle';
 export { useStateSelector } from './useStateSelector';
 export { easeOut, fastOutSlowIn, easeInOutCubic } from './easing';
 export { useOwned } from './useOwned';
+export { GHOST_TAP_MS, ignoreRestOfTapBurst, useIgnoreTapsOnToggle } from './tapGuard';

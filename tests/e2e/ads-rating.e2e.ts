@@ -174,9 +174,10 @@ test.describe('ads and the rating prompt', () => {
     await expect(dialog).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('rateApp_doNotOpenAgain'))).not.toBeNull();
 
+    // The reload keeps the dashboard open; its frame and the next page's check again.
     await page.reload();
+    await expect(playlistTiles(page)).toHaveCount(12);
     await page.clock.fastForward(10 * DAY);
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
     await playlistTiles(page).first().click();
     await expect(shown(page)).toHaveAttribute('data-route', /^\/audioplayeronline_/);
     // Time for the checks after both frames' paints, which would have shown it by now.
@@ -188,14 +189,16 @@ test.describe('ads and the rating prompt', () => {
   test('a damaged stored launch count does not hold "Rate app" back: it counts from one again', async ({ page }) => {
     await closeTestAds(page);
     const start = new Date('2026-03-01T10:00:00Z').getTime();
+    // Due a day on, as after the first start: the start page's own check after its paint comes before that.
     await page.addInitScript((t) => {
       if (localStorage.getItem('rateApp_minimumDate') !== null) return;
-      localStorage.setItem('rateApp_minimumDate', String(t - 1));
+      localStorage.setItem('rateApp_minimumDate', String(t + 86_400_000));
       localStorage.setItem('rateApp_launches', '-5');
     }, start);
     await page.clock.install({ time: start });
     await page.goto('/');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
+    await page.clock.fastForward(2 * DAY);
     await page.getByRole('button', { name: 'Dashboard button' }).click();
     await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
   });

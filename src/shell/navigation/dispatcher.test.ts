@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorReporting } from '../../platform';
 import { playlistPage } from '../../test/shellFixtures';
 import { ConcurrentModificationError, NavigationDispatcher, type NavigationInterceptor } from './dispatcher';
@@ -6,7 +6,8 @@ import { ConcurrentModificationError, NavigationDispatcher, type NavigationInter
 type Behaviour = 'pass' | 'takeOver' | 'takeOverAndProceed' | 'throw';
 
 const page = playlistPage('/p');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// Runs the timers the dispatch set, and those they set in turn, however busy the machine is.
+const settle = () => vi.runAllTimersAsync();
 let log: string[];
 let captured: unknown[];
 
@@ -16,10 +17,11 @@ function interceptor(name: string, behaviour: Behaviour): NavigationInterceptor 
       log.push(`ask ${name}`);
       if (behaviour === 'throw') throw new Error(`${name} broke`);
       if (behaviour === 'takeOverAndProceed') {
-        setTimeout(() => {
+        // Later, but before the test looks: a timer could fire after a busy machine's `settle`.
+        queueMicrotask(() => {
           log.push(`${name} proceeds`);
           proceed();
-        }, 0);
+        });
       }
       return behaviour !== 'pass';
     },
@@ -42,15 +44,23 @@ function setUp(behaviours: Behaviour[]) {
       log.push('pop');
       return true;
     },
+    addOverlayEntry: (onBack: () => void) => {
+      log.push('hold back');
+      onBacks.push(onBack);
+      return () => log.push('release back');
+    },
   };
-  return { dispatcher, navigator };
+  const onBacks: (() => void)[] = [];
+  return { dispatcher, navigator, onBacks };
 }
 
 beforeEach(() => {
+  vi.useFakeTimers();
   log = [];
   captured = [];
   setErrorReporting({ captureException: (e) => captured.push(e), addBreadcrumb: () => {} });
 });
+afterEach(() => vi.useRealTimers());
 
 describe('NavigationDispatcher', () => {
   it.each<[string, Behaviour[], string[]]>([
@@ -93,6 +103,25 @@ describe('NavigationDispatcher', () => {
     await dispatcher.openActivityFromDrawer(page, navigator);
     await settle();
     expect(log).toEqual(['pop', 'ask A']);
+  });
+
+  it('gives interceptors a back button above every page', async () => {
+    const { dispatcher, navigator, onBacks } = setUp([]);
+    dispatcher.addInterceptor({
+      onNavigationRequest: (_page, proceed, systemBack) => {
+        const release = systemBack.add(() => {
+          release();
+          proceed();
+        });
+        return true;
+      },
+      onNavigation: () => {},
+    });
+    await dispatcher.openActivity(page, navigator);
+    await settle();
+    expect(log).toEqual(['hold back']);
+    onBacks[0]!();
+    expect(log).toEqual(['hold back', 'release back', 'push /p']);
   });
 
   it('fails the walk when an interceptor changes the list', async () => {

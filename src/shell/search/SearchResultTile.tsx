@@ -1,8 +1,9 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { memo, useContext } from 'react';
-import { navigationDispatcher, useNavigator, usePreloadOnIntent } from '../navigation';
-import { OpenProductResultContext } from './productResult';
+import { memo } from 'react';
+import { useAppServices } from '../context';
+import { useNavigator, usePreloadOnIntent } from '../navigation';
+import { useOpenProductResult } from './productResult';
 import { ResultImage } from './ResultImage';
 import type { SearchResultItem } from './searchState';
 import { shownTitle } from './shownTitle';
@@ -13,12 +14,13 @@ import { shownTitle } from './shownTitle';
  */
 export const SearchResultTile = memo(function SearchResultTile({ item }: { item: SearchResultItem }) {
   const navigator = useNavigator();
-  const openProduct = useContext(OpenProductResultContext);
+  const openProduct = useOpenProductResult();
+  const { navigation } = useAppServices();
   const { page, imageAddress } = item;
   const intent = usePreloadOnIntent(page.routeName);
   // Not guarded: a failed navigation ends in error reporting.
   const open = () => {
-    if (!openProduct(page, navigator)) void navigationDispatcher().openActivity(page, navigator);
+    if (!openProduct(page, navigator)) void navigation.openActivity(page, navigator);
   };
   return (
     <ListItemButton {...intent} onClick={open} sx={{ height: '100%' }}>
