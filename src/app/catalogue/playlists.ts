@@ -116,6 +116,8 @@ export const playlistActivities = lazy(() =>
         routeName,
         isLoaded: () => sources !== undefined,
         load: loadPlaylistSources,
+        // Its one view is the main dashboard's button to its page.
+        viewTarget: (viewKey) => (viewKey === MAIN_DASHBOARD_ROUTE ? routeName : undefined),
         build: () => {
           const pageConfig = playlistPageConfig(i);
           return { pageConfig, contributedViews: new Map([[MAIN_DASHBOARD_ROUTE, buildButton(i, pageConfig)]]) };

@@ -16,6 +16,8 @@ export interface ActivitySource<P> {
   load(): Promise<void>;
   /** Builds the parts from the content; run once, on the first read after it is here. */
   build(): ActivityParts<P>;
+  /** The route the view lent under `viewKey` opens (a button's page), told without the content. */
+  viewTarget(viewKey: string): string | undefined;
 }
 
 /**
@@ -45,6 +47,13 @@ abstract class Activity<P extends { readonly routeName: string }> {
   whenReady(): Promise<void> | undefined {
     if (this.parts || this.source!.isLoaded()) return undefined;
     return (this.loading ??= this.source!.load().finally(() => (this.loading = undefined)));
+  }
+
+  /** The route the view lent under `viewKey` opens, when it is a button; told before the parts are built. */
+  viewTarget(viewKey: string): string | undefined {
+    if (!this.parts && this.source) return this.source.viewTarget(viewKey);
+    const item = this.contributedViews.get(viewKey);
+    return item?.kind === 'dashboardButton' ? item.target.routeName : undefined;
   }
 
   get contributedViews(): ReadonlyMap<string, DashboardItem> {

@@ -20,6 +20,11 @@ export function resolveDashboardItem(ref: DashboardItemRef, app: AppConfig): Das
   return activityOfRoute(app, ref.activityRoute)?.contributedViews.get(ref.viewKey);
 }
 
+/** The route the item of a reference opens, when it is a button: told without building its activity. */
+export function dashboardItemTarget(ref: DashboardItemRef, app: AppConfig): string | undefined {
+  return activityOfRoute(app, ref.activityRoute)?.viewTarget(ref.viewKey);
+}
+
 /**
  * The dashboard's item views, resolved on first use and kept in the
  * configuration. A reference that names no view is left out and reported
