@@ -26,13 +26,11 @@ main(catalogue, {
   zoneTarget: window,
 });
 
-// The playlists' titles and tracks are not the start page's, but the dashboard a tap on it
-// opens draws them: fetched as soon as the start page is the app's (its render comes first).
-setTimeout(() => catalogue.loadPlaylistSources().catch(() => undefined));
-
-// The demo-audio worker is not needed for the first paint. The other pages' code is fetched
-// as the user heads for a link to one (usePreloadOnIntent), not on every visit.
+// The demo-audio worker and the playlists are not needed for the first paint. The other pages'
+// code is fetched as the user heads for a link to one (usePreloadOnIntent), not on every visit;
+// heading for the start page's button also fetches the playlists its dashboard draws.
 afterLoadWhenIdle(() => {
   void registerDemoAudio();
+  catalogue.loadPlaylistSources().catch(() => undefined);
   preloadSnackbarView().catch(() => undefined);
 });

@@ -1,5 +1,5 @@
 import { use } from 'react';
-import type { ActivityEntry } from '../../model';
+import { whenActivitiesReady, type ActivityEntry } from '../../model';
 import type { RouteView } from '../navigation';
 import type { PageKind } from '../pages';
 import { useAppConfig } from '../context';
@@ -11,7 +11,7 @@ import { PageCodeErrorFrame } from '../scaffold';
  * another kind). The page component is fixed here, once. A page whose code cannot
  * be fetched shows the error in its own frame, so its back button still leads back.
  */
-export function activityRoute(activity: ActivityEntry, kind: PageKind): RouteView {
+export function activityRoute(activity: ActivityEntry, kind: PageKind, activities: readonly ActivityEntry[] = []): RouteView {
   const { routeName } = activity;
   const { Page } = kind;
   function ActivityPage() {
@@ -23,7 +23,12 @@ export function activityRoute(activity: ActivityEntry, kind: PageKind): RouteVie
     return <Page config={shown.pageConfig} CodeFailure={PageCodeErrorFrame} />;
   }
   ActivityPage.displayName = `ActivityPage(${routeName})`;
-  // Heading for the page fetches its code and its content.
-  const preload = () => Promise.all([kind.preload(), activity.whenReady()?.catch(() => undefined)]).then(() => undefined);
+  // Heading for the page fetches its code and its content, and a dashboard's the content of its items.
+  const content = () => {
+    if (activity.kind !== 'dashboard') return activity.whenReady();
+    const routes = new Set(activity.pageConfig.itemRefs.map((ref) => ref.activityRoute));
+    return whenActivitiesReady(activities.filter((a) => routes.has(a.routeName)));
+  };
+  const preload = () => Promise.all([kind.preload(), content()?.catch(() => undefined)]).then(() => undefined);
   return Object.assign(ActivityPage, { preload });
 }
