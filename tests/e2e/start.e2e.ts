@@ -151,7 +151,7 @@ test('paints the start picture before any app code, then the app takes over a ta
   expect((await page.screenshot()).equals(picture)).toBe(true);
 });
 
-test('takes over the start page without the playlists, whose sources the dashboard then waits for', async ({ page }) => {
+test('takes over the start page without the playlists, whose sources the dashboard is then opened with', async ({ page }) => {
   await answerBuilderService(page);
   await closeTestAds(page);
   const sources = /\/assets\/playlistSources-[\w-]+\.js$/;
@@ -176,9 +176,10 @@ test('takes over the start page without the playlists, whose sources the dashboa
   await expect.poll(() => requestedAt).toBeGreaterThan(0);
   expect(requestedAt).toBeGreaterThanOrEqual(await page.evaluate(() => (window as unknown as { tookOverAt: number }).tookOverAt));
 
+  // The dashboard opens once they are here, not blank before.
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   await page.waitForTimeout(300);
-  await expect(page.locator('[data-route]:not([hidden]) [data-dashboard-tile]')).toHaveCount(0);
+  await expect(page.locator('[data-route]:not([hidden]) [data-dashboard-header]')).toHaveCount(0);
   release();
   await expect(page.locator('[data-route]:not([hidden]) [data-dashboard-tile="dashboardButton"]')).toHaveCount(12);
 });

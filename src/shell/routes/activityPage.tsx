@@ -30,5 +30,5 @@ export function activityRoute(activity: ActivityEntry, kind: PageKind, activitie
     return whenActivitiesReady(activities.filter((a) => routes.has(a.routeName)));
   };
   const preload = () => Promise.all([kind.preload(), content()?.catch(() => undefined)]).then(() => undefined);
-  return Object.assign(ActivityPage, { preload });
+  return Object.assign(ActivityPage, { preload, whenReady: content });
 }
