@@ -10,6 +10,14 @@ class Point extends ValueRecord {
   }
 }
 class OtherPoint extends Point {}
+class Nested extends ValueRecord {
+  constructor(readonly x: number, readonly tags: string[], readonly inner?: Point) {
+    super();
+  }
+  protected fields() {
+    return [this.x, this.tags, this.inner];
+  }
+}
 
 describe('value records', () => {
   it.each([
@@ -22,6 +30,15 @@ describe('value records', () => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);
     if (equal) expect(a.hashCode()).toBe(b.hashCode());
+    if (equal) expect(a.shallowHashCode()).toBe(b.shallowHashCode());
+  });
+
+  it('hashes a record shallowly by its own fields: lists by their length, records within by their class', () => {
+    const shallow = (x: number, tags: string[], inner?: Point) => new Nested(x, tags, inner).shallowHashCode();
+    expect(shallow(1, ['a'], new Point(1, ['a']))).toBe(shallow(1, ['b'], new Point(2, [])));
+    expect(shallow(1, ['a'])).not.toBe(shallow(2, ['a']));
+    expect(shallow(1, ['a'])).not.toBe(shallow(1, ['a', 'b']));
+    expect(shallow(1, [], new Point(1, []))).not.toBe(shallow(1, [], new OtherPoint(1, [])));
   });
 
   it('never equals absent values', () => {

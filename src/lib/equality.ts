@@ -102,6 +102,24 @@ export abstract class ValueRecord implements Equatable {
   hashCode(): number {
     return combineHashes(this.fields());
   }
+
+  /**
+   * A hash that agrees with `equals` yet reads only this record's own fields: a list among them
+   * counts by its length, a record by its class. Cheap on large records, for buckets in which
+   * `equals` then decides.
+   */
+  shallowHashCode(): number {
+    let h = 17;
+    for (const v of this.fields()) h = (Math.imul(h, 31) + topHash(v)) | 0;
+    return h;
+  }
+}
+
+function topHash(value: unknown): number {
+  if (Array.isArray(value)) return value.length;
+  // Equal records are of the very same class.
+  if (value instanceof ValueRecord) return identityHash(value.constructor);
+  return valueHash(value);
 }
 
 /** Insertion-ordered set whose membership follows `valueEquals`. */

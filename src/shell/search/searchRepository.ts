@@ -41,10 +41,11 @@ async function buildIndex(config: AppConfig | undefined): Promise<CatalogueIndex
   await whenActivitiesReady(config.activities);
   const map = searchTextPages(config.activities);
   const distinct: PageConfig[] = [];
-  // Pages by the hash of their value; equal ones are looked for only among those of the same hash.
+  // Pages by a hash of their value; equal ones are looked for only among those of the same hash.
+  // The shallow hash leaves out what lists hold (a playlist's tags): telling pages apart needs no more.
   const byHash = new Map<number, number[]>();
   const placeOf = (page: PageConfig) => {
-    const hash = page.hashCode();
+    const hash = page.shallowHashCode();
     const bucket = byHash.get(hash);
     const known = bucket?.find((place) => valueEquals(distinct[place], page));
     if (known !== undefined) return known;
