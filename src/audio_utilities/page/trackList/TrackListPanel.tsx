@@ -1,6 +1,7 @@
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
-import { alpha, useTheme } from '@mui/material/styles';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { alpha, useTheme, type Theme } from '@mui/material/styles';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { fastOutSlowIn, useStateSelector } from '../../../lib';
@@ -49,21 +50,30 @@ interface RowProps {
   scrolling: boolean;
 }
 
-/** The row's text: one line, cut with an ellipsis, in the secondary colour when highlighted. */
+function rowsStyles(theme: Theme) {
+  return {
+    '.track-rows': { position: 'relative', height: '100%', overflowY: 'auto' },
+    '.track-rows > .track-row': { position: 'absolute', top: 0, left: 0, width: '100%' },
+    '.track-row-divider': { height: 0, margin: '0 16px', borderTop: `1px solid ${theme.palette.divider}` },
+    // One line, cut with an ellipsis, in the secondary colour when highlighted.
+    '.track-row-text': {
+      ...textStyleCss(theme.app.textTheme.bodyLarge),
+      display: 'block',
+      width: '100%',
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    },
+    '.track-row-text.current': { color: theme.palette.secondary.main },
+    // The row as it looks, without the button behind it.
+    '.track-row-sketch': { display: 'flex', alignItems: 'center', padding: '8px 16px' },
+    '.track-row-sketch.current': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.selectedOpacity) },
+  } as const;
+}
+
 function RowText({ item, highlighted }: { item: MediaItem; highlighted: boolean }) {
-  const theme = useTheme();
   return (
-    <span
-      style={{
-        ...textStyleCss(theme.app.textTheme.bodyLarge),
-        ...(highlighted ? { color: theme.palette.secondary.main } : {}),
-        display: 'block',
-        width: '100%',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
+    <span className={highlighted ? 'track-row-text current' : 'track-row-text'}>
       {shownText(tileText(item))}
     </span>
   );
@@ -79,16 +89,8 @@ const RowButton = memo(function RowButton({ item, index, highlighted, onTap }: P
 
 /** The row as it looks, without the button behind it: what a fling passes by costs little. */
 function RowSketch({ item, highlighted }: { item: MediaItem; highlighted: boolean }) {
-  const theme = useTheme();
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: '8px 16px',
-        backgroundColor: highlighted ? alpha(theme.palette.primary.main, theme.palette.action.selectedOpacity) : undefined,
-      }}
-    >
+    <div className={highlighted ? 'track-row-sketch current' : 'track-row-sketch'}>
       <RowText item={item} highlighted={highlighted} />
     </div>
   );
@@ -96,18 +98,11 @@ function RowSketch({ item, highlighted }: { item: MediaItem; highlighted: boolea
 
 /** One track, with the divider above it from the second on; drawn again only when what it shows changes. */
 const TrackRow = memo(function TrackRow({ item, index, count, highlighted, onTap, measure, start, scrolling }: RowProps) {
-  const theme = useTheme();
   const [whole, setWhole] = useState(!scrolling);
   if (!whole && !scrolling) setWhole(true);
   return (
-    <li
-      ref={measure}
-      data-index={index}
-      aria-setsize={count}
-      aria-posinset={index + 1}
-      style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${start}px)` }}
-    >
-      {index > 0 && <div aria-hidden="true" style={{ height: 0, margin: '0 16px', borderTop: `1px solid ${theme.palette.divider}` }} />}
+    <li ref={measure} className="track-row" data-index={index} aria-setsize={count} aria-posinset={index + 1} style={{ transform: `translateY(${start}px)` }}>
+      {index > 0 && <div aria-hidden="true" className="track-row-divider" />}
       {whole ? <RowButton item={item} index={index} highlighted={highlighted} onTap={onTap} /> : <RowSketch item={item} highlighted={highlighted} />}
     </li>
   );
@@ -231,7 +226,7 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
   // Lists mounted whole never scroll rows in.
   const flung = virtualizer.isScrolling && count > WHOLE_LIST_MAX;
   return (
-    <List ref={attach} disablePadding onKeyDown={onKeyDown} onFocus={onFocus} onBlur={onBlur} sx={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
+    <List ref={attach} className="track-rows" disablePadding onKeyDown={onKeyDown} onFocus={onFocus} onBlur={onBlur}>
       <li aria-hidden="true" role="presentation" style={{ height: virtualizer.getTotalSize() }} />
       {virtualizer.getVirtualItems().map(({ index, key, start }, i) => (
         <TrackRow
@@ -292,6 +287,8 @@ export function TrackListPanel({ panel, id }: { panel: AnimationController; id: 
       aria-label="Track list"
       style={{ position: 'absolute', inset: 0, backgroundColor: theme.palette.background.default, transition: 'background-color 200ms' }}
     >
+      {/* The rows' looks, set once with the panel: a row mounted while the list scrolls sets no style but its place. */}
+      <GlobalStyles styles={rowsStyles} />
       {viewHeight !== undefined && viewHeight >= 0 && <TrackList items={items} highlighted={highlighted} onTap={onTap} viewHeight={viewHeight} />}
     </div>
   );
