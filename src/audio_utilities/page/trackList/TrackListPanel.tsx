@@ -223,8 +223,9 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
     if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focused.current = undefined;
   };
 
-  // Lists mounted whole never scroll rows in.
-  const flung = virtualizer.isScrolling && count > WHOLE_LIST_MAX;
+  // Lists mounted whole never scroll rows in. A long one's first frame draws its rows plain, as
+  // a fling does: their buttons come with the rows beyond the view, a frame later.
+  const plain = count > WHOLE_LIST_MAX && (virtualizer.isScrolling || overscan === 0);
   return (
     <List ref={attach} className="track-rows" disablePadding onKeyDown={onKeyDown} onFocus={onFocus} onBlur={onBlur}>
       <li aria-hidden="true" role="presentation" style={{ height: virtualizer.getTotalSize() }} />
@@ -238,7 +239,7 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
           onTap={onTap}
           measure={sized && i > 0 ? undefined : virtualizer.measureElement}
           start={start}
-          scrolling={flung && index !== focusTarget}
+          scrolling={plain && index !== focusTarget}
         />
       ))}
     </List>
