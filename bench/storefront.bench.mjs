@@ -8,7 +8,8 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { answerBuilderService, median } from './browser.mjs';
+import { median } from './browser.mjs';
+import { javascriptToDashboard } from './dashboardVisit.mjs';
 import { PRODUCT_IDS } from '../tests/shop-server/fixtures.mjs';
 import { startShopServer } from '../tests/shop-server/shopServer.mjs';
 
@@ -53,22 +54,8 @@ function storefrontInApp(distDir) {
 
 /** gzip kB of storefront code a new user's browser fetches from the start page to the main dashboard, idle preloads included. */
 async function storefrontFetchedToDashboard(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-  await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('blockedbyclient'));
-  await answerBuilderService(context, { isEnabled: false });
-  const page = await context.newPage();
-  const bodies = [];
-  page.on('response', (r) => {
-    if (r.url().endsWith('.js')) bodies.push(r.body().then((b) => (holdsStorefront(b.toString('utf8')) ? gzipSync(b).length : 0), () => 0));
-  });
-  await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page.locator('[data-dashboard-header]').waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
-  const bytes = (await Promise.all(bodies)).reduce((sum, n) => sum + n, 0);
-  await context.close();
-  return bytes / 1024;
+  const bodies = [...(await javascriptToDashboard(browser, baseUrl)).values()];
+  return bodies.reduce((sum, b) => sum + (holdsStorefront(b.toString('utf8')) ? gzipSync(b).length : 0), 0) / 1024;
 }
 
 async function timed(fn) {
