@@ -68,7 +68,7 @@ export default async function storefront({ browser, baseUrl, root, distDir }) {
   const out = mkdtempSync(path.join(tmpdir(), 'storefront-bench-'));
   const server = await startShopServer();
   try {
-    const ownFile = await bundle(root, path.join(out, 'own'), [/^@apollo\//, /^graphql/, /^jotai/, /^rxjs/]);
+    const ownFile = await bundle(root, path.join(out, 'own'), [/^@urql\//, /^@0no-co\//, /^wonka/, /^jotai/, /^rxjs/]);
     const fullFile = await bundle(root, path.join(out, 'full'), []);
     const sf = await import(pathToFileURL(fullFile).href);
 
@@ -122,7 +122,7 @@ export default async function storefront({ browser, baseUrl, root, distDir }) {
       { figure: 'read into an empty cache / bare fetch + parse', value: cachedMs / refMs, unit: 'ratio' },
       { figure: 'size of that answer', value: recorded.body.length / 1024, unit: 'kB' },
       { figure: 'storefront code, own modules', value: gzipKb(ownFile), unit: 'kB gzip' },
-      { figure: 'storefront code with Apollo, graphql, Jotai, RxJS', value: gzipKb(fullFile), unit: 'kB gzip' },
+      { figure: 'storefront code with its GraphQL client (urql), Jotai, RxJS', value: gzipKb(fullFile), unit: 'kB gzip' },
       { figure: 'storefront code in the app build (loads when a product page opens)', value: storefrontInApp(distDir), unit: 'kB gzip' },
       { figure: 'storefront code fetched from the start page to the main dashboard', value: await storefrontFetchedToDashboard(browser, baseUrl), unit: 'kB gzip', budget: '0' },
     ];

@@ -1,6 +1,4 @@
-import { ApolloClient, InMemoryCache, type FetchPolicy } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import type { DocumentNode } from 'graphql';
+import { cacheExchange, Client, type CombinedError, type RequestPolicy, type TypedDocumentNode } from '@urql/core';
 import { productFromJson, type Product } from '../records';
 import type { StorefrontSettings } from '../../model';
 import {
@@ -27,22 +25,34 @@ export interface StorefrontServiceOptions {
 
 type QueryData = Record<string, unknown>;
 
+/** The GraphQL errors of an answer, as one failure. */
+class GraphQLErrors extends Error {
+  override name = 'GraphQLErrors';
+
+  constructor(readonly errors: CombinedError['graphQLErrors']) {
+    super(errors.map((e) => e.message).join('\n'));
+  }
+}
+
 /** The storefront's one client of the shop's Storefront API. */
 export class StorefrontService {
   readonly settings: StorefrontSettings;
   readonly link: StorefrontLink;
-  readonly client: ApolloClient;
+  readonly client: Client;
+  readonly #requestPolicy: RequestPolicy;
 
   constructor(settings: StorefrontSettings, options: StorefrontServiceOptions = {}) {
     this.settings = settings;
     // Joined as they are: the shop domain already ends with "/".
     const endpoint = 'https://' + settings.shopDomain + STOREFRONT_API_PATH;
     this.link = new StorefrontLink(endpoint, { 'X-Shopify-Storefront-Access-Token': settings.accessToken }, options.fetch);
-    const fetchPolicy: FetchPolicy = settings.useCache ? 'cache-first' : 'no-cache';
-    this.client = new ApolloClient({
-      cache: new InMemoryCache(),
-      link: this.link,
-      defaultOptions: { query: { fetchPolicy }, watchQuery: { fetchPolicy } },
+    // Cache first: answers come from the client's document cache when they are there. No cache:
+    // every query goes to the shop and its answer is kept nowhere.
+    this.#requestPolicy = settings.useCache ? 'cache-first' : 'network-only';
+    this.client = new Client({
+      url: endpoint,
+      exchanges: settings.useCache ? [cacheExchange, this.link.exchange] : [this.link.exchange],
+      requestPolicy: this.#requestPolicy,
     });
   }
 
@@ -74,8 +84,12 @@ export class StorefrontService {
     return products.map(productFromJson);
   }
 
-  private run(query: DocumentNode, productId: string) {
-    return this.client.query<QueryData>({ query, variables: { productId }, context: {} });
+  /** Runs `query` for the product; fails with the link's failure or the answer's GraphQL errors. */
+  private async run(query: TypedDocumentNode<QueryData>, productId: string): Promise<{ data: QueryData | undefined }> {
+    const result = await this.client.query(query, { productId }, { requestPolicy: this.#requestPolicy }).toPromise();
+    if (result.error?.networkError) throw result.error.networkError;
+    if (result.error) throw new GraphQLErrors(result.error.graphQLErrors);
+    return { data: result.data ?? undefined };
   }
 }
 
@@ -89,7 +103,7 @@ export function createStorefrontService(
 }
 
 function productLoadFailure(error: unknown): ProductLoadFailure {
-  if (CombinedGraphQLErrors.is(error)) {
+  if (error instanceof GraphQLErrors) {
     const wrongFormat = error.errors[0]?.message === INVALID_PRODUCT_ID;
     return new ProductLoadFailure(PRODUCT_LOAD_ERROR, wrongFormat ? PRODUCT_ID_WRONG_FORMAT : null);
   }
@@ -99,7 +113,7 @@ function productLoadFailure(error: unknown): ProductLoadFailure {
 }
 
 function operationFailureText(error: unknown): string {
-  if (CombinedGraphQLErrors.is(error)) {
+  if (error instanceof GraphQLErrors) {
     const errors = error.errors.map((e) => `GraphQLError(message: ${e.message})`).join(', ');
     return `OperationException(linkException: null, graphqlErrors: [${errors}])`;
   }
