@@ -2,12 +2,15 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fonts } from './plugins/fonts.mjs';
 import { jpgLargeContentType } from './plugins/jpgLargeContentType.mjs';
+import { servedHeaders } from './plugins/servedHeaders.mjs';
 
 export default defineConfig({
   plugins: [
     react(),
     fonts(),
     jpgLargeContentType(),
+    // The content policy, from the hosts the configuration reaches, and the served headers.
+    servedHeaders({ sources: ['/src/app/security/contentSources.ts'] }),
     // The demo-audio service worker, built to /sw.js: a fixed name, so its address never changes.
     {
       name: 'demo-audio-worker',

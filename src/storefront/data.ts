@@ -5,6 +5,7 @@ export {
   createStorefrontService,
   StorefrontService,
   STOREFRONT_API_PATH,
+  storefrontEndpoint,
   type StorefrontServiceOptions,
 } from './service/storefrontService';
 export type { FetchFunction } from './service/storefrontLink';

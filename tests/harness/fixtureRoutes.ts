@@ -5,11 +5,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page, Route } from '@playwright/test';
 import { rangeResponse } from './rangeResponse.mjs';
+import { AUDIO_HOST } from './testHosts.mjs';
+
+export { AUDIO_HOST };
 
 const fixtures = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../e2e/fixtures/audio');
-
-/** The invented host the tests' track addresses use. */
-export const AUDIO_HOST = 'https://audio.example';
 
 const HARNESS_ORIGIN = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4176}`;
 

@@ -19,6 +19,7 @@ import {
   productPageRoute,
   productPageView,
 } from '../../src/storefront';
+import { IMAGE_HOST } from './testHosts.mjs';
 
 // What reaches error reporting, for the browser tests to read.
 const errorReports: { message: string; handled: boolean | undefined }[] = [];
@@ -26,7 +27,7 @@ setErrorReporting({ captureException: (error, options) => void errorReports.push
 Object.assign(window, { errorReports });
 
 const query = new URLSearchParams(location.search);
-const settings = new StorefrontSettings(query.get('shop') ?? '', query.get('token') ?? '', query.get('cache') === '1', 'Unknown');
+const settings = new StorefrontSettings(query.get('shop') ?? '', query.get('token') ?? '', query.get('cache') === '1', 'Unknown', [IMAGE_HOST]);
 const productId = query.get('product') ?? '';
 
 // The real catalogue's configuration and theme, as start-up builds them.

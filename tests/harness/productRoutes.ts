@@ -3,12 +3,11 @@
 import type { Page, Route } from '@playwright/test';
 import { createShop, STOREFRONT_PATH, type Shop } from '../shop-server/shopServer.mjs';
 import { testPngFor } from './testPng.mjs';
+import { IMAGE_HOST, SHOP_DOMAIN } from './testHosts.mjs';
 
-export const SHOP_DOMAIN = 'harbour.shop.example/';
+export { IMAGE_HOST, SHOP_DOMAIN };
 export const SHOP_TOKEN = 'shpat-e2e-51d2';
 export const SHOP_ENDPOINT = `https://${SHOP_DOMAIN.slice(0, -1)}${STOREFRONT_PATH}`;
-/** Where the fixtures' product images live. */
-export const IMAGE_HOST = 'https://cdn.shop.example';
 
 export function productHarnessUrl(productId: string, { cache = false, origin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4176}` } = {}): string {
   const query = new URLSearchParams({ shop: SHOP_DOMAIN, token: SHOP_TOKEN, product: productId, cache: cache ? '1' : '0' });

@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { fonts } from '../../plugins/fonts.mjs';
+import { servedHeaders } from '../../plugins/servedHeaders.mjs';
+import { AUDIO_HOST, IMAGE_HOST, SHOP_DOMAIN } from './testHosts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const fontsFolder = (name: string) => path.join(here, '../../src/app/fonts', name);
@@ -20,7 +22,18 @@ export const harnessOutDir = process.env.AUDIO_HARNESS_OUT ?? path.join(os.tmpdi
 export default defineConfig({
   root: here,
   // The harness pages draw its icons with the app's fonts, cut by the same plugin.
-  plugins: [react(), fonts({ plan: fontsFolder('fontPlan.ts'), subsetDir: fontsFolder('generated'), preload: false })],
+  // Served as the app is; the pages' policy also lets them reach the tests' own invented hosts.
+  plugins: [
+    react(),
+    fonts({ plan: fontsFolder('fontPlan.ts'), subsetDir: fontsFolder('generated'), preload: false }),
+    servedHeaders({
+      sources: [
+        path.join(here, '../../src/app/security/contentSources.ts'),
+        { connect: [`https://${SHOP_DOMAIN.slice(0, -1)}`], image: [IMAGE_HOST], media: [AUDIO_HOST] },
+      ],
+      noCache: [],
+    }),
+  ],
   base: '/',
   publicDir: false,
   logLevel: 'error',

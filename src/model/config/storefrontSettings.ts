@@ -15,6 +15,12 @@ export class StorefrontSettings extends ValueRecord {
     readonly useCache: boolean,
     /** Names where reviews come from; read but not used yet. */
     readonly reviewSource: string,
+    /**
+     * The origins the shop serves its product images from (its image CDN), such as
+     * "https://cdn.shop.example". The content policy lets the page load images from these and
+     * from nowhere else; a description's image elsewhere is dropped.
+     */
+    readonly imageHosts: readonly string[] = [],
   ) {
     super();
     this.#accessToken = accessToken;
@@ -26,11 +32,11 @@ export class StorefrontSettings extends ValueRecord {
   }
 
   protected fields() {
-    return [this.shopDomain, this.#accessToken, this.useCache, this.reviewSource];
+    return [this.shopDomain, this.#accessToken, this.useCache, this.reviewSource, this.imageHosts];
   }
 
   toJSON() {
-    return { shopDomain: this.shopDomain, accessToken: '[hidden]', useCache: this.useCache, reviewSource: this.reviewSource };
+    return { shopDomain: this.shopDomain, accessToken: '[hidden]', useCache: this.useCache, reviewSource: this.reviewSource, imageHosts: this.imageHosts };
   }
 
   override toString(): string {

@@ -1,24 +1,7 @@
 import * as Sentry from '@sentry/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { eventsOf, recordingTransport, type Sent } from '../../test/reportEnvelopes';
 import { createSentryErrorReporting } from './sentryErrorReporting';
-
-type Sent = Record<string, unknown>;
-
-/** Items of every envelope the SDK hands its transport; `fail` makes each send reject. */
-function recordingTransport(sent: Sent[][], fail = false) {
-  return (options: Parameters<typeof Sentry.createTransport>[0]) =>
-    Sentry.createTransport(options, async (request) => {
-      const text = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
-      const [, ...items] = text.split('\n').filter(Boolean).map((line) => JSON.parse(line) as Sent);
-      sent.push(items);
-      if (fail) throw new TypeError('Failed to fetch');
-      return { statusCode: 200 };
-    });
-}
-
-function eventsOf(sent: Sent[][]): Sent[] {
-  return sent.flatMap((items) => items.filter((_, i) => items[i - 1]?.type === 'event'));
-}
 
 afterEach(() => Sentry.close());
 

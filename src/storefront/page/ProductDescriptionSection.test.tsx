@@ -33,10 +33,12 @@ afterEach(() => {
   delete (window as { __descriptionRan?: unknown }).__descriptionRan;
 });
 
+const IMAGE_HOST = 'https://cdn.shop.example';
+
 function renderDescription(html: string) {
   render(
     <ThemeProvider theme={appTheme()}>
-      <ProductDescriptionSection html={html} />
+      <ProductDescriptionSection html={html} imageHosts={[IMAGE_HOST]} />
     </ThemeProvider>,
   );
   return document.querySelector('[data-product-description]') as HTMLElement;
@@ -53,6 +55,24 @@ it('runs nothing of a hostile description and keeps its harmless text', async ()
     expect(section).toHaveTextContent(text);
   }
   expect(screen.getByRole('heading', { name: 'Made to last' })).toHaveStyle({ fontSize: '20px', fontWeight: '400' });
+});
+
+it("loads pictures from the shop's image hosts only, and no media at all: the page's content policy admits no more", () => {
+  const section = renderDescription(
+    [
+      `<img src="${IMAGE_HOST}/files/lamp.png" alt="Lamp">`,
+      '<img src="https://tracker.example/pixel.gif" alt="">',
+      `<img src="${IMAGE_HOST}.evil.example/x.png" alt="">`,
+      `<video src="${IMAGE_HOST}/v.mp4" poster="${IMAGE_HOST}/p.png"></video>`,
+      `<audio controls><source src="${IMAGE_HOST}/a.mp3"></audio>`,
+      `<picture><source srcset="${IMAGE_HOST}/w.webp"><img src="${IMAGE_HOST}/files/w.png" alt="W"></picture>`,
+      '<table background="https://tracker.example/bg.png"><tr><td>Size</td></tr></table>',
+    ].join(''),
+  );
+  const loaded = [...section.querySelectorAll('[src], [poster], [background], [srcset]')].map((el) => el.outerHTML);
+  // A <picture> goes, its own image of the shop stays.
+  expect(loaded).toEqual([`<img src="${IMAGE_HOST}/files/lamp.png" alt="Lamp">`, `<img src="${IMAGE_HOST}/files/w.png" alt="W">`]);
+  expect(section).toHaveTextContent('Size');
 });
 
 it('opens its web links through the URL launcher and nothing else', async () => {

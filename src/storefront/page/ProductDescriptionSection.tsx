@@ -17,11 +17,14 @@ function openLink(event: MouseEvent<HTMLElement>): void {
   if (address) launchExternalUrl(address).catch((error: unknown) => errorReporting().captureException(error));
 }
 
-/** The product's description, sanitised, with the headings in the page's heading colour. */
-export function ProductDescriptionSection({ html }: { html: string }) {
+/**
+ * The product's description, sanitised, with the headings in the page's heading colour; its
+ * pictures show when they come from one of `imageHosts`.
+ */
+export function ProductDescriptionSection({ html, imageHosts }: { html: string; imageHosts: readonly string[] }) {
   const theme = useTheme();
   const { heading } = productColors(theme);
-  const safe = useMemo(() => sanitizeDescription(html), [html]);
+  const safe = useMemo(() => sanitizeDescription(html, imageHosts), [html, imageHosts]);
   const heading1 = { fontSize: 20, fontWeight: 400, color: argbToCss(heading) };
   const heading3 = { ...heading1, color: withAlpha(heading, 140) };
   return (

@@ -5,7 +5,7 @@ import type { Product } from '../records';
 import type { ProductPageConfig } from '../../model';
 import { CentredProgress, productPageRoute, type ProductPageProps } from '../productPageRoute';
 import { failureText, PRODUCT_LOAD_ERROR } from '../service/failures';
-import { productByIdProvider } from '../service/providers';
+import { productByIdProvider, storefrontServiceProvider } from '../service/providers';
 import { AddToCartButton } from './AddToCartButton';
 import { ProductGallery } from './gallery/ProductGallery';
 import { Gap } from './look';
@@ -38,6 +38,7 @@ const scrollStyle: CSSProperties = { flex: '1 1 0', minHeight: 0, overflowY: 'au
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' };
 
 function ProductBody({ productId, product, config, open }: { productId: string; product: Product; config: ProductPageConfig; open: OpenProduct }) {
+  const { imageHosts } = useAtomValue(storefrontServiceProvider).settings;
   return (
     <div style={columnStyle} data-product-body="">
       <ProductGallery productId={productId} product={product} />
@@ -51,7 +52,7 @@ function ProductBody({ productId, product, config, open }: { productId: string; 
       <Gap height={24} />
       <AddToCartButton productId={productId} product={product} />
       <Gap height={24} />
-      <ProductDescriptionSection html={product.descriptionHtml ?? ''} />
+      <ProductDescriptionSection html={product.descriptionHtml ?? ''} imageHosts={imageHosts} />
       <Gap height={24} />
       <ProductReviewsSection productId={productId} />
       <Gap height={24} />

@@ -1,11 +1,14 @@
 // @vitest-environment node
 import { inspect } from 'node:util';
 import { parse, type SelectionSetNode } from 'graphql';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import * as Sentry from '@sentry/browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PRODUCT_IDS } from '../../../tests/shop-server/fixtures.mjs';
 import type { ShopAnswer } from '../../../tests/shop-server/shopServer.mjs';
 import { FormatError } from '../records';
 import { StorefrontSettings } from '../../model';
+import { createSentryErrorReporting } from '../../platform';
+import { eventsOf, recordingTransport, type Sent } from '../../test/reportEnvelopes';
 import { forwardingFetch, refusingUrl, startTestShop, TEST_ENDPOINT, TEST_TOKEN, testSettings, type TestShop } from '../../test/storefront';
 import { createStorefrontService, StorefrontService } from './storefrontService';
 import { failureText } from './failures';
@@ -210,6 +213,36 @@ describe('the access token', () => {
     const text = failureText(await failureOf(() => rig.service().readProductRecommendations(PRODUCT_IDS.tee)));
     expect(text).toContain('Unknown token [hidden]');
     expect(text).not.toContain(TEST_TOKEN);
+  });
+
+  it('reaches no error report, console line or address, whatever the shop answers', async () => {
+    const echo = `Unknown token ${TEST_TOKEN}`;
+    const logged: unknown[][] = [];
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) vi.spyOn(console, method).mockImplementation((...args) => void logged.push(args));
+    const sent: Sent[][] = [];
+    const reporting = createSentryErrorReporting({ transport: recordingTransport(sent), schedule: (start) => start() });
+    await reporting.init((options) => Object.assign(options, { dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.reports.example/1', sampleRate: 1 }), () => {});
+    const refusing = createStorefrontService(testSettings(false), { fetch: forwardingFetch(await refusingUrl(), rig.asked) });
+    const answers: [string, ShopAnswer | null, StorefrontService][] = [
+      ['a GraphQL error', json({ errors: [{ message: echo }] }), rig.service()],
+      ['a refusal', json({ errors: [{ message: echo }] }, 401), rig.service()],
+      ['a web page', { status: 200, headers: { 'content-type': 'text/html' }, body: `<p>${echo}</p>` }, rig.service()],
+      ['no answer', null, refusing],
+    ];
+    for (const [, answer, service] of answers) {
+      rig.shop.override = answer;
+      for (const read of [() => service.readProductById([PRODUCT_IDS.tee]), () => service.readProductRecommendations(PRODUCT_IDS.tee)]) {
+        // Reported as the app would, with the settings at hand as the report's hint.
+        reporting.captureException(await failureOf(read), { hint: service.settings });
+      }
+    }
+    await vi.waitFor(() => expect(Sentry.isInitialized()).toBe(true));
+    await Sentry.flush(2000);
+    expect(eventsOf(sent)).toHaveLength(answers.length * 2);
+    // Sent it is, once per request, in a header only.
+    expect(rig.shop.requests.map((r) => r.headers['x-shopify-storefront-access-token'])).toEqual(Array(6).fill(TEST_TOKEN));
+    expect(inspect({ sent, logged, asked: rig.asked }, { depth: null })).not.toContain(TEST_TOKEN);
+    await Sentry.close();
   });
 
   it('stays out of the printed and serialised forms of the settings and the service', () => {

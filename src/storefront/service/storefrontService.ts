@@ -18,6 +18,11 @@ import { NoAnswerError, StorefrontLink, type FetchFunction } from './storefrontL
 
 export const STOREFRONT_API_PATH = 'api/2022-01/graphql.json';
 
+/** The shop's endpoint; joined as they are: the shop domain already ends with "/". */
+export function storefrontEndpoint(settings: StorefrontSettings): string {
+  return 'https://' + settings.shopDomain + STOREFRONT_API_PATH;
+}
+
 export interface StorefrontServiceOptions {
   /** Sends the link's requests; the global fetch unless given. */
   fetch?: FetchFunction;
@@ -43,8 +48,7 @@ export class StorefrontService {
 
   constructor(settings: StorefrontSettings, options: StorefrontServiceOptions = {}) {
     this.settings = settings;
-    // Joined as they are: the shop domain already ends with "/".
-    const endpoint = 'https://' + settings.shopDomain + STOREFRONT_API_PATH;
+    const endpoint = storefrontEndpoint(settings);
     this.link = new StorefrontLink(endpoint, { 'X-Shopify-Storefront-Access-Token': settings.accessToken }, options.fetch);
     // Cache first: answers come from the client's document cache when they are there. No cache:
     // every query goes to the shop and its answer is kept nowhere.

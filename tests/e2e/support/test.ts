@@ -3,7 +3,7 @@
 import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 
 export { expect };
-export type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
+export type { APIRequestContext, APIResponse, Locator, Page, Route } from '@playwright/test';
 
 /** What a page check is given. */
 interface Watch {
@@ -40,7 +40,38 @@ const requestsStayLocal: PageCheck = async ({ context, fault }) => {
 const noUncaughtErrors: PageCheck = ({ eachPage, fault }) =>
   eachPage((page) => page.on('pageerror', (error) => fault(`uncaught error on ${page.url()}: ${error.stack ?? error}`)));
 
-const PAGE_CHECKS: PageCheck[] = [requestsStayLocal, noUncaughtErrors];
+/** A context's content-policy violations; `expected` when its test provokes them on purpose. */
+const violationsOf = new WeakMap<BrowserContext, { seen: string[]; expected: boolean }>();
+const VIOLATION_BINDING = '__reportPolicyViolation';
+
+/**
+ * Nothing is blocked by the content policy: every `securitypolicyviolation` of a page or frame,
+ * from its first script on, is a fault; so is the browser's "Content Security Policy" console
+ * error, which also tells of what the event does not (a worker's own violations).
+ */
+const noPolicyViolations: PageCheck = async ({ context, eachPage, fault }) => {
+  const violations = { seen: [] as string[], expected: false };
+  violationsOf.set(context, violations);
+  const report = (text: string) => {
+    violations.seen.push(text);
+    if (!violations.expected) fault(`content policy violation: ${text}`);
+  };
+  await context.exposeBinding(VIOLATION_BINDING, (_source, text: string) => report(text));
+  await context.addInitScript((binding) => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const where = e.sourceFile ? ` at ${e.sourceFile}:${e.lineNumber}` : '';
+      const send = (window as unknown as Record<string, (text: string) => void>)[binding];
+      send?.(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} on ${location.pathname}${where}`);
+    });
+  }, VIOLATION_BINDING);
+  eachPage((page) =>
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Content Security Policy')) report(message.text());
+    }),
+  );
+};
+
+const PAGE_CHECKS: PageCheck[] = [requestsStayLocal, noUncaughtErrors, noPolicyViolations];
 
 const faultsOf = new WeakMap<BrowserContext, (text: string) => void>();
 
@@ -61,6 +92,17 @@ export const test = base.extend<{ pageChecks: void }>({
     { auto: true },
   ],
 });
+
+/**
+ * This test provokes content-policy violations on purpose: they no longer fault it. Answers
+ * the list of those seen, filled as they come (each one twice or more: the event and the console).
+ */
+export function expectPolicyViolations(page: Page): readonly string[] {
+  const violations = violationsOf.get(page.context());
+  if (!violations) throw new Error('expectPolicyViolations needs the test of tests/e2e/support/test.ts');
+  violations.expected = true;
+  return violations.seen;
+}
 
 /**
  * Stricter for one page: every request that leaves 127.0.0.1 and no later route of the test

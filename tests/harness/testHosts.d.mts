@@ -1,0 +1,3 @@
+export const SHOP_DOMAIN: string;
+export const IMAGE_HOST: string;
+export const AUDIO_HOST: string;
