@@ -19,6 +19,13 @@ const checkout = createHash('sha1').update(here).digest('hex').slice(0, 10);
 /** Where the harness is built; the benches pass a directory of their own. */
 export const harnessOutDir = process.env.AUDIO_HARNESS_OUT ?? path.join(os.tmpdir(), `test-harness-${checkout}`);
 
+const PAGES = ['audio-engine', 'playlist', 'framed-search', 'product'];
+/**
+ * The pages built; all unless HARNESS_PAGES names some (comma-separated). A page built on its
+ * own is split as an app of its own would be, not by the code it shares with the other pages.
+ */
+const pages = process.env.HARNESS_PAGES ? process.env.HARNESS_PAGES.split(',').filter((p) => PAGES.includes(p)) : PAGES;
+
 export default defineConfig({
   root: here,
   // The harness pages draw its icons with the app's fonts, cut by the same plugin.
@@ -46,12 +53,7 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     rollupOptions: {
-      input: {
-        'audio-engine': path.join(here, 'audio-engine.html'),
-        playlist: path.join(here, 'playlist.html'),
-        'framed-search': path.join(here, 'framed-search.html'),
-        product: path.join(here, 'product.html'),
-      },
+      input: Object.fromEntries(pages.map((page) => [page, path.join(here, `${page}.html`)])),
     },
   },
   preview: { host: '127.0.0.1' },

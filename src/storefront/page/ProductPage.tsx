@@ -9,7 +9,7 @@ import { productByIdProvider, storefrontServiceProvider } from '../service/provi
 import { AddToCartButton } from './AddToCartButton';
 import { ProductGallery } from './gallery/ProductGallery';
 import { Gap } from './look';
-import { ProductDescriptionSection } from './ProductDescriptionSection';
+import { ProductDescription } from './ProductDescription';
 import { ProductOptionsSection } from './ProductOptionsSection';
 import { ProductPriceSection } from './ProductPriceSection';
 import { ProductTitleSection } from './ProductTitleSection';
@@ -52,7 +52,7 @@ function ProductBody({ productId, product, config, open }: { productId: string; 
       <Gap height={24} />
       <AddToCartButton productId={productId} product={product} />
       <Gap height={24} />
-      <ProductDescriptionSection html={product.descriptionHtml ?? ''} imageHosts={imageHosts} />
+      <ProductDescription html={product.descriptionHtml ?? ''} imageHosts={imageHosts} />
       <Gap height={24} />
       <ProductReviewsSection productId={productId} />
       <Gap height={24} />
