@@ -9,17 +9,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { build } from 'vite';
 import { answerBuilderService, chromiumLaunchOptions, median, spread } from './browser.mjs';
+import { buildProductHarness, productQuery, routeShop } from './productHarness.mjs';
 import { serveDir } from './staticServer.mjs';
-import { PRODUCT_IDS } from '../tests/shop-server/fixtures.mjs';
 import { startShopServer } from '../tests/shop-server/shopServer.mjs';
-import { testPngFor } from '../tests/harness/testPng.mjs';
 import modules from '../src/app/catalogue/modules.json' with { type: 'json' };
 
 const RUNS = 3;
-const SHOP = 'harbour.shop.example/';
-const ENDPOINT = `https://${SHOP}api/2022-01/graphql.json`;
 const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index'];
 
 /** A chromium whose default context answers the world as `route` says, and its debugging port. */
@@ -64,18 +60,11 @@ const row = (figure, result, budget) => ({ figure: `${figure} (median of ${RUNS}
 async function productPageScore(root) {
   const work = mkdtempSync(path.join(os.tmpdir(), 'lighthouse-harness-'));
   const shop = await startShopServer();
-  const harness = await (async () => {
-    await build({ configFile: path.join(root, 'tests/harness/vite.config.ts'), logLevel: 'error', build: { outDir: work, emptyOutDir: true } });
-    return serveDir(work);
-  })();
-  const browser = await routedBrowser(async (context) => {
-    await context.route((u) => u.hostname !== '127.0.0.1' && u.href !== ENDPOINT && u.hostname !== 'cdn.shop.example', (route) => route.abort('blockedbyclient'));
-    await context.route(ENDPOINT, async (route) => route.fulfill({ response: await route.fetch({ url: shop.endpoint }) }));
-    await context.route('https://cdn.shop.example/**', (route) => route.fulfill({ contentType: 'image/png', body: testPngFor(route.request().url()) }));
-  });
+  await buildProductHarness(root, work);
+  const harness = await serveDir(work);
+  const browser = await routedBrowser((context) => routeShop(context, shop));
   try {
-    const query = new URLSearchParams({ shop: SHOP, token: 'bench-token', product: PRODUCT_IDS.lamp, cache: '0' });
-    return await audit(browser.port, `${harness.url}product.html?${query}`);
+    return await audit(browser.port, `${harness.url}product.html?${productQuery()}`);
   } finally {
     await browser.close();
     await harness.close();

@@ -15,15 +15,12 @@ import { totalJsGzipKb } from './pageMetrics.mjs';
 import { productPageCode } from './productPageCode.mjs';
 import { productReadOnPhone } from './productRead.mjs';
 import { serveDir } from './staticServer.mjs';
+import { buildProductHarness, ENDPOINT, productQuery, routeShop } from './productHarness.mjs';
 import { PRODUCT_IDS } from '../tests/shop-server/fixtures.mjs';
 import { startShopServer } from '../tests/shop-server/shopServer.mjs';
-import { testPngFor } from '../tests/harness/testPng.mjs';
 
 const RUNS = 7;
 const PHONE_RUNS = 7;
-const SHOP = 'harbour.shop.example/';
-const TOKEN = 'bench-token';
-const ENDPOINT = `https://${SHOP}api/2022-01/graphql.json`;
 const FIRST_IMAGE = 'https://cdn.shop.example/files/item-30.jpg';
 
 // Runs in the page: when the first carousel image (or the bare page's image) has loaded and
@@ -51,14 +48,6 @@ function watchFirstImage() {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
-// Made once: encoding an image while a page waits for it would be counted against the page.
-const pngs = new Map();
-function pngOf(address) {
-  let png = pngs.get(address);
-  if (!png) pngs.set(address, (png = testPngFor(address)));
-  return png;
-}
-
 /**
  * Loads `url` in a fresh context; `drawn` says in the page when what is measured is there. With
  * `cpu`, on a CPU slowed that much, and the page is watched until it has settled.
@@ -66,13 +55,8 @@ function pngOf(address) {
 async function coldLoad(browser, url, shop, drawn, { cpu } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   try {
-    await context.route((u) => u.hostname !== '127.0.0.1' && u.href !== ENDPOINT && u.hostname !== 'cdn.shop.example', (route) => route.abort('blockedbyclient'));
     let productRequest;
-    await context.route(ENDPOINT, async (route) => {
-      productRequest ??= route.request().postData();
-      await route.fulfill({ response: await route.fetch({ url: shop.endpoint }) });
-    });
-    await context.route('https://cdn.shop.example/**', (route) => route.fulfill({ contentType: 'image/png', body: pngOf(route.request().url()) }));
+    await routeShop(context, shop, (body) => (productRequest ??= body));
     const page = await context.newPage();
     if (cpu) await slowCpu(page, cpu);
     await page.addInitScript(watchFirstImage);
@@ -194,14 +178,13 @@ export default async function productBench(ctx) {
   let bare;
   let bareProduct;
   try {
-    await build({ configFile: path.join(ctx.root, 'tests/harness/vite.config.ts'), logLevel: 'error', build: { outDir: harnessDir, emptyOutDir: true } });
+    await buildProductHarness(ctx.root, harnessDir);
     await build({ configFile: false, root: path.join(ctx.root, 'bench/bare'), logLevel: 'error', base: './', build: { outDir: bareDir, emptyOutDir: true } });
     writeFileSync(path.join(bareDir, 'image.html'), `<!doctype html><meta name="viewport" content="width=device-width"><div data-bare><img src="${FIRST_IMAGE}" alt="" style="height:400px"></div>`);
     harness = await serveDir(harnessDir);
     bare = await serveDir(bareDir);
 
-    const query = new URLSearchParams({ shop: SHOP, token: TOKEN, product: PRODUCT_IDS.lamp, cache: '0' });
-    const harnessUrl = `${harness.url}product.html?${query}`;
+    const harnessUrl = `${harness.url}product.html?${productQuery()}`;
     const page = [];
     const reactRef = [];
     const imageRef = [];
@@ -233,8 +216,7 @@ export default async function productBench(ctx) {
     const bareImage = median(imageRef.map((r) => r.image));
 
     bareProduct = await serveDir(bareProductDir);
-    const bareQuery = new URLSearchParams({ shop: SHOP, token: TOKEN, product: PRODUCT_IDS.lamp });
-    const phone = await phoneProfile(ctx, { shop, harnessUrl, bareUrl: bare.url, bareProductUrl: `${bareProduct.url}?${bareQuery}`, bareProductDir });
+    const phone = await phoneProfile(ctx, { shop, harnessUrl, bareUrl: bare.url, bareProductUrl: `${bareProduct.url}?${productQuery()}`, bareProductDir });
     return [
       { figure: `first contentful paint, product page (median of ${RUNS})`, value: fcp, unit: 'ms' },
       { figure: `first contentful paint, bare React page (median of ${RUNS})`, value: reactFcp, unit: 'ms' },
