@@ -3,7 +3,8 @@ import { useStateSelector } from '../../lib';
 import type { AudioPlaylistPageConfig } from '../../model';
 import { ErrorView } from '../../shell';
 import { TracksStatus, useAudioPlayerController } from '../engine';
-import { type AnimationController, ringThickness } from './shared';
+import { type AnimationController, LiveAnnouncer, ringThickness } from './shared';
+import { PlayerAnnouncements } from './playerAnnouncements';
 import { PlayerLayout } from './PlayerLayout';
 import { reportRejection } from '../../platform';
 
@@ -20,7 +21,12 @@ export function PlayerBody({ panel, config }: PlayerBodyProps) {
   const { tracksStatus, error } = useStateSelector(controller, (s) => ({ tracksStatus: s.tracksStatus, error: s.error }));
   switch (tracksStatus) {
     case TracksStatus.tracksLoaded:
-      return <PlayerLayout panel={panel} config={config} />;
+      return (
+        <LiveAnnouncer>
+          <PlayerAnnouncements />
+          <PlayerLayout panel={panel} config={config} />
+        </LiveAnnouncer>
+      );
     case TracksStatus.tracksError:
     case TracksStatus.tracksEmpty:
       return (

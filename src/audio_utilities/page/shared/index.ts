@@ -2,3 +2,4 @@ export { AnimationController, type AnimationState, type AnimationStatus } from '
 export { useAnimationController } from './useAnimation';
 export { PlayerIcon, PlayerIconCode, type PlayerIconProps } from './playerIcons';
 export { ringThickness } from './progressRing';
+export { LiveAnnouncer, useAnnounceChange } from './liveAnnouncer';

@@ -3,7 +3,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useStateSelector } from '../../../lib';
 import { useAudioPlayerController } from '../../engine';
-import { PlayerIcon, PlayerIconCode } from '../shared';
+import { PlayerIcon, PlayerIconCode, useAnnounceChange } from '../shared';
 import { formatSleepLabel } from './sleepLabel';
 import { SleepTimerSheet } from './SleepTimerSheet';
 
@@ -22,6 +22,7 @@ export function SleepTimerButton() {
   const running = isActive && countsHere;
 
   const label = formatSleepLabel(remainingMs);
+  useAnnounceChange(running, (_, on) => (on ? `Sleep timer running, ${label}` : 'Sleep timer off'));
   return (
     <>
       <Button
