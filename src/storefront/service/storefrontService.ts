@@ -65,7 +65,7 @@ export class StorefrontService {
     if (ids.length === 0) throw new RangeError('readProductById needs a product id: the list is empty');
     let data: QueryData | undefined;
     try {
-      data = (await this.run(readProductByIdQuery, ids[0] as string)).data;
+      data = (await this.run(readProductByIdQuery(), ids[0] as string)).data;
     } catch (error) {
       throw productLoadFailure(error);
     }
@@ -78,7 +78,7 @@ export class StorefrontService {
   async readProductRecommendations(productId: string): Promise<Product[]> {
     let data: QueryData | undefined;
     try {
-      data = (await this.run(readProductRecommendationsQuery, productId)).data;
+      data = (await this.run(readProductRecommendationsQuery(), productId)).data;
     } catch (error) {
       throw new StorefrontException(withoutSecret(operationFailureText(error), this.settings.accessToken));
     }
