@@ -1,12 +1,21 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { setRatingPromptManager } from '../shell/rating';
 import { preloadSnackbarView } from '../shell/snackbar';
 import { failOnUnexpectedReports, recordReports } from './errorReports';
 
+// Views whose code loads on demand take seconds to arrive on a busy machine; a findBy waits
+// for them as long (a view that never comes still fails).
+configure({ asyncUtilTimeout: 5000 });
+
 // A failure that only reaches error reporting fails the test that caused it.
 beforeEach(recordReports);
 afterEach(failOnUnexpectedReports);
+// The app starts on the page its history entry and address name: every test starts at a bare address.
+beforeEach(() => {
+  if (typeof window !== 'undefined') window.history.replaceState(null, '', '/');
+});
 // The rate-the-app prompt is process-wide and configured once per root: every test starts unconfigured.
 afterEach(() => setRatingPromptManager(undefined));
 // The app fetches the snack bar's code while idle, before any message: so do the tests.

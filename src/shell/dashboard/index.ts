@@ -1,2 +1,2 @@
 export { dashboardPageKind } from './pageKind';
-export { resolveDashboardItems, resolveDashboardItem } from './resolveDashboardItems';
+export { resolveDashboardItem } from './resolveDashboardItems';

@@ -1,5 +1,6 @@
 import Menu from '@mui/material/Menu';
 import { useId, useState, type MouseEvent, type ReactNode } from 'react';
+import { useIgnoreTapsOnToggle } from '../../lib';
 
 export interface AnchoredMenuProps {
   id: string;
@@ -13,8 +14,13 @@ export interface AnchoredMenuProps {
   children: ReactNode;
 }
 
-/** A menu opened over the control that opened it. */
+/**
+ * A menu opened over the control that opened it. As it opens and as it closes
+ * it swallows the rest of the tap burst: a double tap on its control chooses
+ * nothing, and one on an entry reaches nothing under the menu.
+ */
 export function AnchoredMenu({ id, anchor, onClose, side, offsetTop = 0, children }: AnchoredMenuProps) {
+  useIgnoreTapsOnToggle(anchor !== null);
   return (
     <Menu
       id={id}
