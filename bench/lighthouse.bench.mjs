@@ -88,8 +88,8 @@ async function appScores(baseUrl) {
   }
 }
 
-// The catalogue's first playlist, by the address of its route.
-const PLAYLIST_LINK = `/${modules.playlists[0].id}`;
+// The catalogue's first playlist, by the address that names its route.
+const PLAYLIST_LINK = `/#/${modules.playlists[0].id}`;
 
 export default async function lighthouseBench(ctx) {
   const product = await productPageScore(ctx.root);
