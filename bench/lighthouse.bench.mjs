@@ -9,9 +9,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
+import { preview } from 'vite';
 import { answerBuilderService, chromiumLaunchOptions, median, spread } from './browser.mjs';
 import { buildProductHarness, productQuery, routeShop } from './productHarness.mjs';
-import { serveDir } from './staticServer.mjs';
 import { startShopServer } from '../tests/shop-server/shopServer.mjs';
 import modules from '../src/app/catalogue/modules.json' with { type: 'json' };
 
@@ -61,10 +61,11 @@ async function productPageScore(root) {
   const work = mkdtempSync(path.join(os.tmpdir(), 'lighthouse-harness-'));
   const shop = await startShopServer();
   await buildProductHarness(root, work);
-  const harness = await serveDir(work);
+  // Served as a host would serve it, compressed: the simulated network counts the bytes sent.
+  const harness = await preview({ configFile: path.join(root, 'tests/harness/vite.config.ts'), logLevel: 'error', build: { outDir: work }, preview: { host: '127.0.0.1', port: 0 } });
   const browser = await routedBrowser((context) => routeShop(context, shop));
   try {
-    return await audit(browser.port, `${harness.url}product.html?${productQuery()}`);
+    return await audit(browser.port, `${harness.resolvedUrls.local[0]}product.html?${productQuery()}`);
   } finally {
     await browser.close();
     await harness.close();
