@@ -8,6 +8,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { fonts } from '../../plugins/fonts.mjs';
 import { servedHeaders } from '../../plugins/servedHeaders.mjs';
+import { preloadChunkWithPage, singlePageChunks } from './singlePage';
 import { AUDIO_HOST, IMAGE_HOST, SHOP_DOMAIN } from './testHosts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -32,6 +33,8 @@ export default defineConfig({
   // Served as the app is; the pages' policy also lets them reach the tests' own invented hosts.
   plugins: [
     react(),
+    // The product page's own chunk comes with its harness page's code.
+    preloadChunkWithPage('product.html', '/src/storefront/page/ProductPageInFrame.tsx'),
     fonts({ plan: fontsFolder('fontPlan.ts'), subsetDir: fontsFolder('generated'), preload: false }),
     servedHeaders({
       sources: [
@@ -54,6 +57,8 @@ export default defineConfig({
     target: 'es2022',
     rollupOptions: {
       input: Object.fromEntries(pages.map((page) => [page, path.join(here, `${page}.html`)])),
+      // Pages built together share their start chunk; a page alone is split as an app of its own.
+      output: pages.length === 1 ? { codeSplitting: singlePageChunks } : {},
     },
   },
   preview: { host: '127.0.0.1' },
