@@ -2,6 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { appTheme } from '../../model';
+import { AppServicesProvider } from '../../shell';
+import { testServices } from '../../test/services';
 import { ProductDescription } from './ProductDescription';
 
 // The sanitiser's module notes when it is first asked for.
@@ -15,9 +17,11 @@ afterEach(cleanup);
 
 const renderDescription = (html: string) =>
   render(
-    <ThemeProvider theme={appTheme()}>
-      <ProductDescription html={html} imageHosts={[]} />
-    </ThemeProvider>,
+    <AppServicesProvider services={testServices()}>
+      <ThemeProvider theme={appTheme()}>
+        <ProductDescription html={html} imageHosts={[]} />
+      </ThemeProvider>
+    </AppServicesProvider>,
   );
 
 it('draws a description without markup at once, as text, and never loads the sanitiser', async () => {
