@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { preconnect } from 'react-dom';
 import type { ProductPageConfig } from '../../model';
 import { PageScaffold, useNavigator, type PageProps } from '../../shell';
@@ -8,6 +8,7 @@ import { storefrontEndpoint } from '../service/storefrontService';
 import ProductPage from './ProductPage';
 import type { OpenProduct } from './related/RecommendedProductsSection';
 import { useProviderScope } from './shared/useProviderScope';
+import { warmNumberFormatting } from './shared/warmNumberFormatting';
 
 /** Opens the connections the page is about to use: to the shop's endpoint and to its image hosts. */
 function openShopConnections(scope: ProviderScope): void {
@@ -35,6 +36,7 @@ export default function ProductPageInFrame({ config }: PageProps<ProductPageConf
     openShopConnections(scope);
     return scope.get(productByIdProvider(config.productId));
   });
+  useEffect(warmNumberFormatting, []);
   // A recommendation opens one more product page.
   const open: OpenProduct = (next) => void navigator.push({ build: () => <ProductPageInFrame config={next} /> });
   return (

@@ -1,7 +1,7 @@
 import type { Product, ProductVariant, VariantPrice } from '../../records';
+import { PRICE_LOCALE } from './priceLocale';
 import { variantMatches } from './variantSelection';
 
-const LOCALE = 'en-US';
 
 const symbols = new Map<string, string | undefined>();
 
@@ -18,7 +18,7 @@ function narrowSymbol(code: string | undefined): string | undefined {
 
 function formattedSymbol(code: string): string | undefined {
   try {
-    const parts = new Intl.NumberFormat(LOCALE, { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' }).formatToParts(0);
+    const parts = new Intl.NumberFormat(PRICE_LOCALE, { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' }).formatToParts(0);
     return parts.find((p) => p.type === 'currency')?.value || undefined;
   } catch {
     return undefined;
