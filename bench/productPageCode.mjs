@@ -6,8 +6,9 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { javascriptToDashboard } from './dashboardVisit.mjs';
 
-// `from"./x.js"`, `import"./x.js"` and `import("./x.js")` of the build's chunks, which all sit in one folder.
-const CHUNK_IMPORT = /(?:from|import)\s*\(?\s*"\.\/([\w.-]+\.js)"/g;
+// `from"./x.js"`, `import"./x.js"`, `import(\`./x.js\`)` and a worker's `new URL(\`/assets/x.js\``: the
+// build's chunks, which all sit in one folder.
+const CHUNK_IMPORT = /(?:from|import|new URL)\s*\(?\s*["'`](?:\.|\/assets)\/([\w.-]+\.js)["'`]/g;
 
 /** gzip kB of a product page's code over the main dashboard, and its chunks by size. */
 export async function productPageCode(browser, baseUrl, distDir) {
