@@ -43,8 +43,8 @@ const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', a
 function ProductBody({ config, product, open }: { config: ProductPageConfig; product: Product; open: OpenProduct }) {
   const { imageHosts } = useAtomValue(storefrontServiceProvider).settings;
   // What a phone's screen shows first draws first: the pictures, then what is for sale, then
-  // what lies below the fold.
-  const stage = useStages(3);
+  // what lies below the fold, the description apart from the shop's rows.
+  const stage = useStages(4);
   return (
     <div style={columnStyle} data-product-body="">
       <ProductGallery config={config} product={product} />
@@ -66,6 +66,10 @@ function ProductBody({ config, product, open }: { config: ProductPageConfig; pro
         <>
           <ProductDescription html={product.descriptionHtml ?? ''} imageHosts={imageHosts} />
           <Gap height={24} />
+        </>
+      )}
+      {stage >= 4 && (
+        <>
           <ProductReviewsSection config={config} />
           <Gap height={24} />
           <RecommendedProductsSection config={config} product={product} open={open} />
