@@ -1,12 +1,13 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useStore } from 'jotai/react';
 import { useCallback, useSyncExternalStore } from 'react';
 import { IconGlyph } from '../../../shell';
 import { reviewSourceProvider, type ProviderScope } from '../../service/providers';
-import { RING_THICKNESS } from '../look';
+import { RING_THICKNESS } from '../shared/look';
+import { useProviderScope } from '../shared/useProviderScope';
 import { existingProductReviews, productReviewsProvider, type ProductReviews, type ProductReviewsState } from './productReviews';
+import type { ProductPageConfig } from '../../../model';
 
 /** "refresh" in the configuration's "MaterialIcons" numbering. */
 export const REFRESH_REVIEWS_ICON = 0xe514;
@@ -71,8 +72,9 @@ function ReviewsBody({ scope, productId }: { scope: ProviderScope; productId: st
 }
 
 /** The product's reviews; nothing at all while the review source is "Unknown". */
-export function ProductReviewsSection({ productId }: { productId: string }) {
-  const scope = useStore();
+export function ProductReviewsSection({ config }: { config: ProductPageConfig }) {
+  const { productId } = config;
+  const scope = useProviderScope();
   if (reviewSourceOf(scope) === 'Unknown') return null;
   return <ReviewsBody scope={scope} productId={productId} />;
 }
