@@ -1,5 +1,5 @@
 import * as catalogue from './catalogue';
-import { browserAnalyticsInitializer, createSentryErrorReporting, devLog, registerDemoAudio } from '../platform';
+import { browserAnalyticsInitializer, createSentryErrorReporting, devLog, registerServiceWorker } from '../platform';
 import { afterLoadWhenIdle } from '../lib';
 import { AppRoot, preloadSnackbarView } from '../shell';
 import { appPages } from './pages';
@@ -26,9 +26,9 @@ main(catalogue, {
   zoneTarget: window,
 });
 
-// The demo-audio worker is not needed for the first paint. The other pages' code is fetched
+// The service worker is not needed for the first paint. The other pages' code is fetched
 // as the user heads for a link to one (usePreloadOnIntent), not on every visit.
 afterLoadWhenIdle(() => {
-  void registerDemoAudio();
+  void registerServiceWorker();
   preloadSnackbarView().catch(() => undefined);
 });
