@@ -26,9 +26,11 @@ main(catalogue, {
   zoneTarget: window,
 });
 
-// The service worker is not needed for the first paint. The other pages' code is fetched
-// as the user heads for a link to one (usePreloadOnIntent), not on every visit.
+// The service worker and the playlists are not needed for the first paint. The other pages'
+// code is fetched as the user heads for a link to one (usePreloadOnIntent), not on every visit;
+// heading for the start page's button also fetches the playlists its dashboard draws.
 afterLoadWhenIdle(() => {
   void registerServiceWorker();
+  catalogue.loadPlaylistSources().catch(() => undefined);
   preloadSnackbarView().catch(() => undefined);
 });

@@ -172,9 +172,18 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
     void this.routes.get(name)?.preload?.();
   }
 
-  /** Pushes the page of a route-table name; resolves with the pop's result. */
+  /**
+   * Pushes the page of a route-table name; resolves with the pop's result. A page whose
+   * content is still to come is pushed once it is here (or failed to come), not blank before.
+   */
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return this.pushEntry<T>(namedEntry(this.routes, name));
+    const entry = namedEntry(this.routes, name);
+    const content = this.routes.get(name)?.whenReady?.();
+    if (!content) return this.pushEntry<T>(entry);
+    return content.then(
+      () => this.pushEntry<T>(entry),
+      () => this.pushEntry<T>(entry),
+    );
   }
 
   push<T = unknown>(route: UnnamedRoute): Promise<T | undefined> {
