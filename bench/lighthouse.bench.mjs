@@ -34,11 +34,27 @@ async function routedBrowser(route) {
   };
 }
 
+/**
+ * Runs Lighthouse with its trace engine's report of a page without a largest paint kept out of
+ * the output: the row says so itself.
+ */
+async function quietLighthouse(url, flags) {
+  const error = console.error;
+  console.error = (...args) => {
+    if (!(args[0]?.name === 'LanternError' && args[0]?.message === 'NO_LCP')) error(...args);
+  };
+  try {
+    return await lighthouse(url, flags);
+  } finally {
+    console.error = error;
+  }
+}
+
 /** Lighthouse's performance score (0-100) of `url` and its metrics, `runs` times; the median run. */
 async function audit(port, url, runs = RUNS) {
   const results = [];
   for (let i = 0; i < runs; i++) {
-    const { lhr } = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const { lhr } = await quietLighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
     const metrics = Object.fromEntries(METRICS.map((id) => [id, lhr.audits[id]?.numericValue]));
     const problems = [lhr.runtimeError?.code, ...METRICS.map((id) => lhr.audits[id]?.errorMessage)].filter(Boolean);
     results.push({ score: (lhr.categories.performance.score ?? NaN) * 100, metrics, problems });
