@@ -28,8 +28,7 @@ function startPictureCss(href) {
   return (
     `${picture}{position:relative;height:100%}${picture}>div{position:absolute;inset:0;overflow:auto}` +
     `${picture}>div>div{height:100%;background:#1d1f1f url(${JSON.stringify(href)}) center/cover no-repeat}` +
-    `@media (orientation:landscape){${picture}>div>div{background-size:contain}}` +
-    `${picture}>img{position:absolute;top:0;left:0;width:50%}`
+    `@media (orientation:landscape){${picture}>div>div{background-size:contain}}`
   );
 }
 
@@ -73,9 +72,7 @@ export function fonts({ plan = '/src/app/fonts/fontPlan.ts', subsetDir = 'src/ap
           const href = config.base + startPage.backgroundImage.replace(/^\/+/, '');
           tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' }, injectTo: 'head' });
           tags.push({ tag: 'style', children: startPictureCss(href), injectTo: 'head' });
-          // The browser never names a picture that fills the screen the page's largest paint: the
-          // same file under it, smaller and hidden by it, is that paint, drawn as the picture is.
-          html = html.replace(ROOT_ELEMENT, `$&<div ${START_PICTURE_ATTRIBUTE} aria-hidden="true"><img src="${href}" alt=""><div><div></div></div></div>`);
+          html = html.replace(ROOT_ELEMENT, `$&<div ${START_PICTURE_ATTRIBUTE} aria-hidden="true"><div><div></div></div></div>`);
         }
         const assets = Object.values(bundle).filter((f) => f.type === 'asset');
         for (const face of startPage.textFaces) {

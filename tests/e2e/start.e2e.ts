@@ -137,15 +137,6 @@ test('paints the start picture before any app code, then the app takes over a ta
   await page.evaluate(() => document.fonts.ready);
   const picture = await page.screenshot();
   expect(scripts).toEqual([expect.stringMatching(/^\/assets\/index-[\w-]+\.js$/), expect.stringMatching(appCode)]);
-  // The picture is the page's largest paint, though it fills the screen.
-  const largestPaints = await page.evaluate(
-    () =>
-      new Promise<string[]>((resolve) => {
-        new PerformanceObserver((list) => resolve(list.getEntries().map((e) => (e as PerformanceEntry & { url: string }).url))).observe({ type: 'largest-contentful-paint', buffered: true });
-        setTimeout(() => resolve([]), 2000);
-      }),
-  );
-  expect(largestPaints.map((url) => new URL(url).pathname)).toEqual([`/${modules.startPage.background}`]);
 
   await page.mouse.click(195, 422);
   releaseApp();
