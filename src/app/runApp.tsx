@@ -1,5 +1,5 @@
 import * as catalogue from './catalogue';
-import { browserAnalyticsInitializer, createSentryErrorReporting, devLog, registerDemoAudio } from '../platform';
+import { browserAnalyticsInitializer, createSentryErrorReporting, devLog, registerServiceWorker } from '../platform';
 import { afterLoadWhenIdle } from '../lib';
 import { AppRoot, preloadSnackbarView } from '../shell';
 import { appPages } from './pages';
@@ -26,11 +26,11 @@ main(catalogue, {
   zoneTarget: window,
 });
 
-// The demo-audio worker and the playlists are not needed for the first paint. The other pages'
+// The service worker and the playlists are not needed for the first paint. The other pages'
 // code is fetched as the user heads for a link to one (usePreloadOnIntent), not on every visit;
 // heading for the start page's button also fetches the playlists its dashboard draws.
 afterLoadWhenIdle(() => {
-  void registerDemoAudio();
+  void registerServiceWorker();
   catalogue.loadPlaylistSources().catch(() => undefined);
   preloadSnackbarView().catch(() => undefined);
 });

@@ -1,5 +1,6 @@
 import Menu from '@mui/material/Menu';
 import { useId, useState, type MouseEvent, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { useIgnoreTapsOnToggle } from '../../lib';
 
 export interface AnchoredMenuProps {
@@ -14,6 +15,18 @@ export interface AnchoredMenuProps {
   children: ReactNode;
 }
 
+const MAIN_LANDMARK = 'main, [role="main"]';
+
+/**
+ * Where a menu opened from `control` goes: into its page's main landmark, so that
+ * the menu is part of the page's content for assistive technology, which finds
+ * everything of a page in its landmarks. It is drawn over the page all the same.
+ */
+function menuHost(control: HTMLElement): HTMLElement {
+  const page = control.closest('[data-route]');
+  return control.closest<HTMLElement>(MAIN_LANDMARK) ?? page?.querySelector<HTMLElement>(MAIN_LANDMARK) ?? control.ownerDocument.body;
+}
+
 /**
  * A menu opened over the control that opened it. As it opens and as it closes
  * it swallows the rest of the tap burst: a double tap on its control chooses
@@ -21,18 +34,27 @@ export interface AnchoredMenuProps {
  */
 export function AnchoredMenu({ id, anchor, onClose, side, offsetTop = 0, children }: AnchoredMenuProps) {
   useIgnoreTapsOnToggle(anchor !== null);
-  return (
+  // The host outlives the anchor: a closing menu fades out where it was.
+  const [host, setHost] = useState<HTMLElement | null>(null);
+  const anchorHost = anchor && menuHost(anchor);
+  if (anchorHost && anchorHost !== host) setHost(anchorHost);
+  if (!host) return null;
+  // Put in place by its own portal, the menu hides from assistive technology all
+  // of the document but itself and the elements it lies in, as when it lay in the body.
+  return createPortal(
     <Menu
       id={id}
       anchorEl={anchor}
       open={anchor !== null}
       onClose={onClose}
+      disablePortal
       anchorOrigin={{ vertical: 'top', horizontal: side }}
       transformOrigin={{ vertical: 'top', horizontal: side }}
       slotProps={{ paper: { sx: { mt: `${offsetTop}px`, bgcolor: 'background.paper' } } }}
     >
       {children}
-    </Menu>
+    </Menu>,
+    host,
   );
 }
 

@@ -6,7 +6,10 @@ import { CrossFade } from './CrossFade';
 import { fakeNavigator, framedPage, renderInApp } from '../../test/renderInApp';
 import { PageScaffold } from './PageScaffold';
 import { useSearchController, type SearchController } from '../search';
+import { drawerCode, searchCode } from '../../test/onDemandCode';
+import { warmUpFirst } from '../../test/warmUp';
 
+warmUpFirst(() => Promise.all([drawerCode(), searchCode()]));
 afterEach(cleanup);
 
 const shareAction: AppBarAction = {
@@ -61,7 +64,7 @@ describe('PageScaffold', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    // The drawer's code loads on its first opening.
+    // The drawer's code loads on its first opening (here before the tests).
     await vi.waitFor(() => expect(navigator.calls).toEqual(['pop', 'push view']));
     expect(navigator.push.mock.calls[0]![0]).toMatchObject({ opaque: false });
   });
