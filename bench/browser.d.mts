@@ -2,3 +2,9 @@ export function chromiumLaunchOptions(): { executablePath: string; args: string[
 export function median(values: number[]): number;
 export function observeFramePaints(): void;
 export function answerBuilderService(context: import('@playwright/test').BrowserContext, answer?: Record<string, unknown>): Promise<void>;
+export function spread(values: number[], digits?: number): string;
+export const PHONE_CPU_SLOWDOWN: number;
+export function slowCpu(page: import('@playwright/test').Page, rate?: number): Promise<import('@playwright/test').CDPSession>;
+export function observeLongTasks(): void;
+export function blockingTime(tasks: { start: number; end: number }[], from?: number): number;
+export function longestTask(tasks: { start: number; end: number }[], from?: number): number;

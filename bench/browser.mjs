@@ -10,7 +10,6 @@ export function chromiumLaunchOptions() {
   };
 }
 
-/** Median of a list of numbers. */
 /**
  * Init script: `window.__paintOf(selector)` resolves with the time just after the first frame
  * in which `selector` matches was painted.
@@ -29,10 +28,52 @@ export function observeFramePaints() {
     });
 }
 
+/** Median of a list of numbers. */
 export function median(values) {
   const s = [...values].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+/** The spread of a list of numbers as a note: "range LOW-HIGH". */
+export function spread(values, digits = 0) {
+  const low = Math.min(...values).toFixed(digits);
+  const high = Math.max(...values).toFixed(digits);
+  return `range ${low}-${high}`;
+}
+
+/** How much slower than this machine a mid-range phone's CPU is (Lighthouse's mobile preset uses 4). */
+export const PHONE_CPU_SLOWDOWN = 4;
+
+/**
+ * Slows `page`'s CPU like a mid-range phone's. Set before the page navigates: it holds across
+ * its navigations, and only for that page.
+ */
+export async function slowCpu(page, rate = PHONE_CPU_SLOWDOWN) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** Init script: every long task (over 50 ms) lands in `window.__longTasks` as { start, end }. */
+export function observeLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * Total blocking time after `from` (the first contentful paint, say), as Lighthouse counts it:
+ * the sum over long tasks of their time past 50 ms, a task that straddles `from` counting from there.
+ */
+export function blockingTime(tasks, from = 0) {
+  return tasks.reduce((sum, t) => sum + Math.max(0, t.end - Math.max(t.start, from) - 50), 0);
+}
+
+/** The longest task after `from`, in ms (0 when there is none). */
+export function longestTask(tasks, from = 0) {
+  return tasks.reduce((longest, t) => Math.max(longest, t.end - Math.max(t.start, from)), 0);
 }
 
 /**
