@@ -1,5 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { catalogueTracks } from './plugins/catalogueTracks.mjs';
 import { fonts } from './plugins/fonts.mjs';
 import { jpgLargeContentType } from './plugins/jpgLargeContentType.mjs';
 import { servedHeaders } from './plugins/servedHeaders.mjs';
@@ -11,14 +13,21 @@ export default defineConfig({
     jpgLargeContentType(),
     // The content policy, from the hosts the configuration reaches, and the served headers.
     servedHeaders({ sources: ['/src/app/security/contentSources.ts'] }),
-    // The demo-audio service worker, built to /sw.js: a fixed name, so its address never changes.
-    {
-      name: 'demo-audio-worker',
-      apply: 'build',
-      buildStart() {
-        this.emitFile({ type: 'chunk', id: '/src/sw/demoAudioWorker.ts', fileName: 'sw.js' });
+    // The app's one service worker (src/sw/sw.ts), built to /sw.js: a fixed name, so its
+    // address never changes. Registered by the app itself (src/platform) and the manifest is
+    // public/manifest.webmanifest, so the plugin adds nothing to index.html.
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/sw',
+      filename: 'sw.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        // Everything the app shows, by kind: media (the demo tunes) never goes in the cache.
+        globPatterns: ['**/*.{html,js,css,woff2,png,jpg,jpg_large,webmanifest}'],
+        buildPlugins: { vite: [catalogueTracks()] },
       },
-    },
+    }),
   ],
   // Leaves the error-report SDK's debug logging and tracing code out of the bundle.
   define: {

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { demoFileFor, isDemoAddress } from './demoAddress';
+import { DemoTracks, demoFileFor, isDemoAddress } from './demoAddress';
 import { demoFiles } from './demoFiles';
 
 describe('isDemoAddress', () => {
@@ -22,6 +22,34 @@ describe('isDemoAddress', () => {
     ['not an address', false],
   ])('%s: %s', (address, expected) => {
     expect(isDemoAddress(address)).toBe(expected);
+  });
+});
+
+describe('DemoTracks', () => {
+  const TRACK = 'https://s2.songsite-a.example/1234/song.mp3';
+  const FILLER_TRACK = `https://s1.songsite-a.example/9/song.mp3${'\u3164'}`;
+  const tracks = new DemoTracks([TRACK, FILLER_TRACK, 'https://cdn.songsite.com/1/real.mp3', 'not an address']);
+  const media = { method: 'GET', destination: 'audio', ranged: false };
+
+  it('keeps only the addresses on invented hosts', () => {
+    expect(tracks.size).toBe(2);
+  });
+
+  it.each([
+    ['an audio element', { ...media, url: TRACK }, true],
+    ['a video element', { ...media, url: TRACK, destination: 'video' }, true],
+    ['a byte-range fetch', { ...media, url: TRACK, destination: '', ranged: true }, true],
+    ['the address as the browser writes it', { ...media, url: 'https://s1.songsite-a.example/9/song.mp3%E3%85%A4' }, true],
+    ['a media fragment', { ...media, url: `${TRACK}#t=10` }, true],
+    ['a plain fetch of a track', { ...media, url: TRACK, destination: '' }, false],
+    ['an image at a track address', { ...media, url: TRACK, destination: 'image' }, false],
+    ['a track address with a query', { ...media, url: `${TRACK}?v=2` }, false],
+    ['another address on the same host', { ...media, url: 'https://s2.songsite-a.example/1234/other.mp3' }, false],
+    ['the builder service ping', { ...media, url: 'https://analytics.appbuilder.example/ping', destination: '' }, false],
+    ['a real host in the list', { ...media, url: 'https://cdn.songsite.com/1/real.mp3' }, false],
+    ['a HEAD request', { ...media, url: TRACK, method: 'HEAD' }, false],
+  ])('%s: %o', (_name, request, expected) => {
+    expect(tracks.answers(request)).toBe(expected);
   });
 });
 

@@ -1,60 +1,57 @@
 import { expect, test, type Page } from './support/test';
-import { chromiumLaunchOptions } from '../../bench/browser.mjs';
+import { PLAYLIST_SOURCES } from '../../src/app/catalogue/playlistSources';
 import { demoFiles } from '../../src/sw';
+import { BUILDER_HOST } from './support/ads';
+import { allowServiceWorker, untilControlled } from './support/serviceWorker';
 
-// The worker under test needs service workers, which the suite blocks elsewhere. Every host
-// name but 127.0.0.1 fails to resolve, so nothing here can reach a real server.
-const launch = chromiumLaunchOptions();
-test.use({
-  serviceWorkers: 'allow',
-  launchOptions: { ...launch, args: [...launch.args, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] },
-});
+allowServiceWorker();
 
-const DEMO_TRACK = 'https://s1.songsite-a.example/12/x.mp3';
+const DEMO_TRACK = PLAYLIST_SOURCES[2]!.tracks[3]![1];
 const REAL_TRACK = 'https://cdn.songsite.com/12/x.mp3';
 
-/** A blank page of the app's origin, controlled by the demo-audio worker. */
+/** What left the page for the network, past the worker; each answered as a test server would. */
+let passed: string[];
+
+/** A blank page of the app's origin, controlled by the app's worker. */
 async function controlledPage(page: Page): Promise<void> {
-  await page.context().route('**/*', (route) =>
-    new URL(route.request().url()).hostname === '127.0.0.1' ? route.fallback() : route.abort('internetdisconnected'),
+  passed = [];
+  await page.context().route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => {
+      passed.push(route.request().url());
+      return route.abort('internetdisconnected');
+    },
   );
   await page.route('**/demo-audio-check.html', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>demo audio</title>' }),
   );
   await page.goto('/demo-audio-check.html');
-  const controlled = await page.evaluate(async () => {
-    await navigator.serviceWorker.register('/sw.js', { scope: '/' });
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return true;
-    return new Promise<boolean>((resolve) => {
-      navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true));
-      setTimeout(() => resolve(navigator.serviceWorker.controller !== null), 2000);
-    });
-  });
-  if (!controlled) await page.reload();
-  expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/\/sw\.js$/);
+  await page.evaluate(() => navigator.serviceWorker.register('/sw.js', { scope: '/' }));
+  await untilControlled(page);
 }
 
 test.beforeEach(async ({ page }) => {
   await controlledPage(page);
 });
 
-test('a ranged request to an invented host gets 206 with those bytes of a demo piece', async ({ page }) => {
+test('a ranged request for a catalogue track gets 206 with those bytes of a demo piece', async ({ page }) => {
   const answer = await page.evaluate(async (url) => {
     const response = await fetch(url, { headers: { Range: 'bytes=0-99' } });
-    const whole = await fetch(url);
+    const whole = await fetch(url, { headers: { Range: 'bytes=0-' } });
     return {
       status: response.status,
       length: (await response.arrayBuffer()).byteLength,
       contentRange: response.headers.get('Content-Range'),
       contentType: response.headers.get('Content-Type'),
-      wholeStatus: whole.status,
+      wholeRange: whole.headers.get('Content-Range'),
       wholeSize: (await whole.arrayBuffer()).byteLength,
     };
   }, DEMO_TRACK);
-  expect(answer).toMatchObject({ status: 206, length: 100, contentType: 'audio/mpeg', wholeStatus: 200 });
+  expect(answer).toMatchObject({ status: 206, length: 100, contentType: 'audio/mpeg' });
   expect(answer.contentRange).toBe(`bytes 0-99/${answer.wholeSize}`);
+  expect(answer.wholeRange).toBe(`bytes 0-${answer.wholeSize - 1}/${answer.wholeSize}`);
   expect(answer.wholeSize).toBeGreaterThan(10_000);
+  expect(passed).toEqual([]);
 });
 
 test('an audio element on an invented host plays, and seeks to 10 s', async ({ page }) => {
@@ -84,6 +81,25 @@ test('an audio element on an invented host plays, and seeks to 10 s', async ({ p
   expect(positions.duration).toBeGreaterThan(20);
 });
 
+test('offline, a catalogue track fails as a remote track would, even once heard, and plays when the network is back', async ({ page, context }) => {
+  const play = () =>
+    page.evaluate(
+      (url) =>
+        new Promise<string>((resolve) => {
+          const audio = new Audio(url);
+          audio.addEventListener('playing', () => resolve('playing'));
+          audio.addEventListener('error', () => resolve(`media error ${audio.error?.code}`));
+          audio.play().catch(() => undefined);
+        }),
+      DEMO_TRACK,
+    );
+  expect(await play()).toBe('playing');
+  await context.setOffline(true);
+  expect(await play()).toMatch(/^media error/);
+  await context.setOffline(false);
+  expect(await play()).toBe('playing');
+});
+
 test('every demo piece is audible and long enough to seek in', async ({ page }) => {
   const pieces = await page.evaluate(async (files) => {
     const context = new OfflineAudioContext(1, 1, 44100);
@@ -103,13 +119,32 @@ test('every demo piece is audible and long enough to seek in', async ({ page }) 
   }
 });
 
-test('a request to any other host passes the worker by', async ({ page }) => {
-  const stubbed: string[] = [];
-  await page.route(REAL_TRACK, (route) => {
-    stubbed.push(route.request().url());
-    return route.fulfill({ body: 'stub', contentType: 'audio/mpeg', headers: { 'Access-Control-Allow-Origin': '*' } });
+// What is no media request for a catalogue track goes to the network: there these invented
+// hosts fail to resolve, as the app expects of them.
+const PASSED_BY = {
+  'a plain fetch of a catalogue track': { url: DEMO_TRACK, as: 'fetch' },
+  'the builder service ping': { url: `https://${BUILDER_HOST}/v3/ping/?_v=3`, as: 'fetch' },
+  'a product image on an invented host': { url: 'https://cdn.shop.example/files/product.jpg', as: 'image' },
+  'an image at a catalogue track address': { url: DEMO_TRACK, as: 'image' },
+  'an audio element on another address of a track host': { url: DEMO_TRACK.replace(/[^/]+$/, 'not-in-the-catalogue.mp3'), as: 'audio' },
+  'an audio element on a real host': { url: REAL_TRACK, as: 'audio' },
+} as const;
+
+for (const [name, { url, as }] of Object.entries(PASSED_BY)) {
+  test(`${name} passes the worker by`, async ({ page }) => {
+    const outcome = await page.evaluate(
+      async ({ url, as }) => {
+        if (as === 'fetch') return fetch(url).then((r) => `answered ${r.status} ${r.headers.get('Content-Type')}`, () => 'network error');
+        const element = as === 'image' ? new Image() : new Audio();
+        return new Promise<string>((resolve) => {
+          element.addEventListener(as === 'image' ? 'load' : 'canplay', () => resolve('loaded'));
+          element.addEventListener('error', () => resolve('network error'));
+          element.src = url;
+        });
+      },
+      { url, as },
+    );
+    expect(outcome).toBe('network error');
+    expect(passed).toEqual([url]);
   });
-  const body = await page.evaluate(async (url) => (await fetch(url)).text(), REAL_TRACK);
-  expect(body).toBe('stub');
-  expect(stubbed).toEqual([REAL_TRACK]);
-});
+}

@@ -100,24 +100,31 @@ test('a double tap on the start page opens the main dashboard, and its second ta
   await expect(shown(page)).toHaveAttribute('data-route', /^\/audioplayeronline_/);
 });
 
-test('a page whose code cannot load shows the error in its own layer; back and the pages below still work', async ({ page }) => {
-  await page.route(/\/assets\/AudioPlaylistPage-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+test('a page whose code cannot load shows the error in its own layer and frame; back and the pages below still work', async ({ page }) => {
+  const playlistCode = /\/assets\/AudioPlaylistPage-[^/]*\.js$/;
+  await page.route(playlistCode, (route) => route.abort('internetdisconnected'));
   await openStartPage(page);
   await openMainDashboard(page);
   await openPlaylist(page);
-  const failed = shown(page).getByRole('alert');
-  await expect(failed).toContainText('Something went wrong');
-  await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible();
+  const failed = shown(page).getByRole('alert', { name: 'Network error' });
+  await expect(failed).toContainText('Is the device online?');
+  await expect(shown(page).getByRole('banner').getByRole('button', { name: 'Back' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('page-failed.png') });
 
-  // "Try again" mounts that page again, in its layer; the stack stays as it was.
+  // "Try again" fetches the code again, in that layer; the stack stays as it was.
   await failed.getByRole('button', { name: 'Try again' }).click();
-  await expect(shown(page).getByRole('alert')).toContainText('Something went wrong');
+  await expect(failed).toBeVisible();
   await expect(layers(page)).toHaveCount(3);
 
   await page.goBack();
   await expect(layers(page)).toHaveCount(2);
   await expect(shown(page)).toHaveAttribute('data-route', /^\/dashboard_/);
   await openPlaylist(page);
-  await expect(shown(page).getByRole('alert')).toContainText('Something went wrong');
+  await expect(failed).toBeVisible();
+
+  // Once the code can load, "Try again" shows the page.
+  await page.unroute(playlistCode);
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(shown(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await expect(shown(page).getByRole('alert')).toHaveCount(0);
 });

@@ -1,10 +1,12 @@
-// Registration of the service worker that plays demo tunes for the catalogue's invented hosts.
+// Registration of the app's service worker (/sw.js): it keeps the app shell for offline starts
+// and plays demo tunes for the catalogue's invented hosts.
 
 type WorkerContainer = Pick<ServiceWorkerContainer, 'register'>;
 
 /**
  * Registers the worker in production builds (the dev server has no /sw.js). Never rejects:
- * without the worker the invented hosts simply fail to load, as they would anyway.
+ * without the worker the app just needs the network to start, and the invented hosts fail
+ * to load, as they would anyway.
  */
 export function registerDemoAudio(): Promise<void> {
   const container = import.meta.env.PROD && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StateHolder, useStateSelector } from '../../lib';
 import type { PageConfig } from '../../model';
 
@@ -26,6 +26,20 @@ export type PageKindSpec<C extends PageConfig> = {
     }
 );
 
+/** What a page shows in place of its own view when its code could not be fetched. */
+export interface PageCodeFailureProps {
+  readonly config: PageConfig;
+  readonly error: unknown;
+  /** Fetches the code again; the page's view replaces the failure once it is here. */
+  readonly retry: () => void;
+}
+
+/** The props of a kind's page: the configuration, and what to show when the page's code fails to load. */
+export interface KindPageProps extends PageProps<PageConfig> {
+  /** Without it, the failure is thrown to the nearest error boundary. */
+  readonly CodeFailure?: ComponentType<PageCodeFailureProps>;
+}
+
 /** A kind of page as the shell sees it; the configuration type stays behind `accepts`. */
 export interface PageKind {
   readonly name: string;
@@ -35,7 +49,7 @@ export interface PageKind {
    * other. One component for the kind's whole life, also once its code has
    * loaded, so a page never remounts and keeps its state.
    */
-  readonly Page: ComponentType<PageProps<PageConfig>>;
+  readonly Page: ComponentType<KindPageProps>;
   /** Fetches the page's code ahead of its first visit; never fails (the visit tries again). */
   preload(): Promise<void>;
 }
@@ -66,18 +80,21 @@ class PageCode<C extends PageConfig> extends StateHolder<PageComponent<C> | unde
 
 export function definePageKind<C extends PageConfig>(spec: PageKindSpec<C>): PageKind {
   const code = 'page' in spec ? new PageCode(spec.page, async () => ({ default: spec.page })) : new PageCode(undefined, spec.load);
-  function Page({ config }: PageProps<PageConfig>) {
+  function Page({ config, CodeFailure }: KindPageProps) {
     const View = useStateSelector(code);
     const [failure, setFailure] = useState<{ error: unknown }>();
+    const load = useCallback(() => code.load().catch((error: unknown) => setFailure({ error })), []);
     useEffect(() => {
       // Nothing is shown until the code is here: no fallback, so nothing to throttle.
-      if (!View) code.load().catch((error: unknown) => setFailure({ error }));
-    }, [View]);
-    if (failure) throw failure.error;
+      if (!View) void load();
+    }, [View, load]);
     if (!spec.accepts(config)) {
       throw new TypeError(`The page of "${config.routeName}" is a ${config.constructor.name}, not a ${spec.name} page`);
     }
-    return View ? <View config={config} /> : null;
+    if (View) return <View config={config} />;
+    if (!failure) return null;
+    if (!CodeFailure) throw failure.error;
+    return <CodeFailure config={config} error={failure.error} retry={load} />;
   }
   Page.displayName = `Page(${spec.name})`;
   return {

@@ -1,11 +1,21 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Component, useState, type ComponentType, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AudioPlaylistActivity, AudioPlaylistPageConfig, DashboardActivity, type AppConfig, type PageConfig } from '../../model';
+import {
+  AudioPlaylistActivity,
+  AudioPlaylistPageConfig,
+  DashboardActivity,
+  PLAYLIST_OPTION_FLAGS,
+  TrackList,
+  type AppConfig,
+  type PageConfig,
+  type PageConfigFields,
+} from '../../model';
 import { AppNavigator } from '../navigation';
 import { definePageKind, PageRegistry, type PageComponent } from '../pages';
 import { AppConfigContext } from '../context';
-import { appConfig, dashboardPage, playlistPage, playlistTitlePageKind, testPages, views } from '../../test/shellFixtures';
+import { appConfig, dashboardPage, fields, playlistPage, playlistTitlePageKind, testPages, views } from '../../test/shellFixtures';
+import { renderInApp } from '../../test/renderInApp';
 import { buildRouteTable } from './routeTable';
 
 class Catch extends Component<{ children: ReactNode }, { error?: Error }> {
@@ -73,9 +83,9 @@ describe('route table', () => {
 });
 
 describe('a page kind with code of its own', () => {
-  function lazyKind(load: () => Promise<{ default: PageComponent<AudioPlaylistPageConfig> }>) {
+  function lazyKind(load: () => Promise<{ default: PageComponent<AudioPlaylistPageConfig> }>, page: Partial<PageConfigFields> = {}) {
     const pages = new PageRegistry([definePageKind({ name: 'audioPlaylist', accepts: isPlaylist, load })]);
-    const config = appConfig([new AudioPlaylistActivity(views(), playlistPage('/p', 'Playlist'))], '/p');
+    const config = appConfig([new AudioPlaylistActivity(views(), new AudioPlaylistPageConfig({ ...fields('/p', 'Playlist'), trackList: new TrackList([]), ...PLAYLIST_OPTION_FLAGS, ...page }))], '/p');
     return { pages, config, Page: buildRouteTable(config.activities, pages).get('/p')! };
   }
 
@@ -95,10 +105,36 @@ describe('a page kind with code of its own', () => {
     expect(screen.getByRole('button', { name: 'Playlist: 0' })).toBeInTheDocument();
   });
 
-  it('fails the page when its code cannot be loaded on the visit', async () => {
+  it('shows the error in the page frame, with its title and back button, when its code cannot be loaded', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: PageComponent<AudioPlaylistPageConfig> }>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(new Error('still offline'))
+      .mockResolvedValue({ default: CountingPage });
+    const { Page } = lazyKind(load, { leadingKind: 'backButton' });
+    const { navigator } = renderInApp(<Page />);
+    expect(await screen.findByRole('alert', { name: 'Network error' })).toHaveTextContent('Is the device online?');
+    const appBar = screen.getByRole('banner');
+    expect(appBar).toHaveTextContent('Playlist');
+    fireEvent.click(within(appBar).getByRole('button', { name: 'Back' }));
+    expect(navigator.pop).toHaveBeenCalledOnce();
+
+    // "Try again" while still offline: the error stays.
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(screen.getByRole('alert', { name: 'Network error' })).toBeInTheDocument();
+    // The network comes back: the page loads by itself.
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByRole('button', { name: 'Playlist: 0' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('throws to the error boundary when its code cannot be loaded and no failure view is given', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { config, Page } = lazyKind(() => Promise.reject(new Error('chunk failed')));
-    showRoute(config, Page);
+    const load = (): Promise<{ default: PageComponent<AudioPlaylistPageConfig> }> => Promise.reject(new Error('chunk failed'));
+    const kind = definePageKind({ name: 'audioPlaylist', accepts: isPlaylist, load });
+    const config = playlistPage('/p', 'Playlist');
+    showRoute(appConfig([], '/p'), () => <kind.Page config={config} />);
     expect(await screen.findByText('failed: Error')).toBeInTheDocument();
   });
 

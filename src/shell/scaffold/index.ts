@@ -17,5 +17,6 @@ export {
 export { AppDrawer, DrawerLinkView, openDrawer } from './drawer';
 export { PageScaffold, frameAppBarActions, appBarTitleStyle, type PageScaffoldProps } from './PageScaffold';
 export { ErrorView, type ErrorViewProps } from './ErrorView';
+export { PageCodeErrorFrame } from './PageCodeErrorFrame';
 export { CrossFade, crossFadeLayerStyle, type CrossFadeProps } from './CrossFade';
 export { useFrameSearchPhase, useFrameSearch, showsSearchResults, type FrameSearchPhase } from './frameSearch';
