@@ -248,3 +248,6 @@ export default async function phone({ browser, baseUrl, root }) {
     await mui.close();
   }
 }
+
+// Each run alone, for a closer look at one figure.
+export { startRun, playlistRun, interstitialRun, heapRun, referenceRun };

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { StateHolder, useStateSelector } from '../../lib';
 import { copyPlaylistPageConfigWithActions, type AudioPlaylistPageConfig } from '../../model';
 import { PageScaffold, snackbarMessenger, useAppConfig, usePlayerRouteTracker, type PageProps } from '../../shell';
@@ -51,7 +51,8 @@ export default function AudioPlaylistPage({ config, controllerOptions = DEFAULT_
   const { applicationId } = useAppConfig();
   const controller = usePlaylistController(config.routeName, config.trackList, tracker, applicationId, controllerOptions);
   const panel = useAnimationController(200);
-  const tracksShown = usePageListener(controller);
+  // In step with the player, which follows the page's first paint (PlayerBody).
+  const tracksShown = useDeferredValue(usePageListener(controller));
   const frameConfig = useMemo(() => {
     const actions = tracksShown
       ? [...buildRingtoneActions(config.offerSetAsNotification, config.offerSetAsAlarm), ...config.appBarActions]

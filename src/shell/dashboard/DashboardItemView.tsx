@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { DashboardButton, DashboardItem, DashboardTitleGroup, LinkCard } from '../../model';
-import { navigationDispatcher, useNavigator, usePreloadOnIntent } from '../navigation';
+import { navigationDispatcher, useNavigator, usePreloadOnIntent, usePreloadWhenIdle } from '../navigation';
 import { launchExternalUrl } from '../scaffold';
 import { BlankFillers } from './BlankFillers';
 import { DashboardButtonCardView, insetsCss } from './DashboardButtonCardView';
@@ -11,6 +11,8 @@ import { itemTextCss } from './textStyle';
 export function DashboardButtonView({ button }: { button: DashboardButton }) {
   const navigator = useNavigator();
   const intent = usePreloadOnIntent(button.target.routeName);
+  // A dashboard is a list of pages to open: theirs is the code the next tap most likely needs.
+  usePreloadWhenIdle(button.target.routeName);
   return <DashboardButtonCardView card={button} intent={intent} onTap={() => void navigationDispatcher().openActivity(button.target, navigator)} />;
 }
 

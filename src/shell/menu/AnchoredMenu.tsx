@@ -1,5 +1,10 @@
-import Menu from '@mui/material/Menu';
-import { useId, useState, type MouseEvent, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useId, useState, type MouseEvent, type ReactNode } from 'react';
+import { whenIdle } from '../../lib';
+
+// The menu's code (popover, modal, list) is not part of a page's first chunk: it is fetched
+// once the page that shows a menu control has painted and the main thread idles.
+const menuCode = () => import('@mui/material/Menu');
+const Menu = lazy(menuCode);
 
 export interface AnchoredMenuProps {
   id: string;
@@ -15,18 +20,26 @@ export interface AnchoredMenuProps {
 
 /** A menu opened over the control that opened it. */
 export function AnchoredMenu({ id, anchor, onClose, side, offsetTop = 0, children }: AnchoredMenuProps) {
+  // Drawn from its first opening on (it then stays, for its closing transition): a page
+  // with menus does not build them all for its first paint.
+  const [opened, setOpened] = useState(false);
+  if (anchor !== null && !opened) setOpened(true);
+  useEffect(() => whenIdle(() => void menuCode()), []);
+  if (!opened) return null;
   return (
-    <Menu
-      id={id}
-      anchorEl={anchor}
-      open={anchor !== null}
-      onClose={onClose}
-      anchorOrigin={{ vertical: 'top', horizontal: side }}
-      transformOrigin={{ vertical: 'top', horizontal: side }}
-      slotProps={{ paper: { sx: { mt: `${offsetTop}px`, bgcolor: 'background.paper' } } }}
-    >
-      {children}
-    </Menu>
+    <Suspense fallback={null}>
+      <Menu
+        id={id}
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={onClose}
+        anchorOrigin={{ vertical: 'top', horizontal: side }}
+        transformOrigin={{ vertical: 'top', horizontal: side }}
+        slotProps={{ paper: { sx: { mt: `${offsetTop}px`, bgcolor: 'background.paper' } } }}
+      >
+        {children}
+      </Menu>
+    </Suspense>
   );
 }
 

@@ -3,7 +3,7 @@ export { AppNavigator, type AppNavigatorOptions } from './navigator';
 export { BrowserHistorySync } from './browserHistorySync';
 export { Navigator, type NavigatorProps } from './Navigator';
 export { ErrorBoundary } from './ErrorBoundary';
-export { NavigatorContext, useNavigator, usePreloadOnIntent } from './navigatorContext';
+export { NavigatorContext, useNavigator, usePreloadOnIntent, usePreloadWhenIdle } from './navigatorContext';
 export { SystemBackContext, type SystemBackEntries } from './systemBack';
 export {
   NavigationDispatcher,
