@@ -1,5 +1,6 @@
-// `npm run depcheck`: no import cycle anywhere in src (type-only imports count too), and
-// no import that runs up the layers of the README's "Architecture" section.
+// `npm run depcheck`: no import cycle anywhere in src (type-only imports count too), no
+// import that runs up the layers of the README's "Architecture" section, and another top
+// folder reached only through its index.ts. The test support in src/test may reach in.
 const LAYERS = [['app'], ['audio_utilities', 'storefront'], ['shell'], ['model'], ['platform'], ['lib']];
 
 const folders = (names) => `^src/(${names.join('|')})/`;
@@ -25,6 +26,13 @@ module.exports = {
       to: { circular: true },
     },
     ...layerRules,
+    {
+      name: 'only-through-index',
+      severity: 'error',
+      comment: 'Reach another top folder of src only through its index.ts (imports, import(), import type and re-exports alike)',
+      from: { path: '^src/([^/]+)/', pathNot: '^src/test/' },
+      to: { path: '^src/[^/]+/.', pathNot: ['^src/$1/', '^src/[^/]+/index\\.ts$', '^src/test/'] },
+    },
     {
       name: 'product-not-test-support',
       severity: 'error',

@@ -13,8 +13,8 @@ const TOP_FOLDERS = [...LAYERS.flat(), TEST_SUPPORT, SERVICE_WORKER];
 
 // A relative path that climbs out of a top folder names the folder it climbs into
 // (no inner folder is named like a top folder).
-const into = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
-const inside = (folders) => `^(\\.\\./)+(${folders.join('|')})/.`;
+const into = (folders) => `^(\\./)?(\\.\\./)+(${folders.join('|')})(/|$)`;
+const inside = (folders) => `^(\\./)?(\\.\\./)+(${folders.join('|')})/.`;
 
 function restrictedImports(folder, { isTest = false } = {}) {
   const level = LAYERS.findIndex((layer) => layer.includes(folder));
@@ -31,6 +31,26 @@ function restrictedImports(folder, { isTest = false } = {}) {
   patterns.push({ regex: inside(others), message: 'Reach another top folder of src only through its index.ts.' });
   return ['error', { patterns }];
 }
+
+// A face lists its names: an index.ts never re-exports with `export *`, and no file
+// re-exports a whole module of another folder.
+const namedFaces = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportAllDeclaration[source.value=/^(\\.\\/)?\\.\\.\\//]', message: 'Name what you re-export from another folder: no `export *`.' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/index.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: 'ExportAllDeclaration', message: 'An index.ts names its exports: no `export *`.' }],
+    },
+  },
+];
 
 const layering = TOP_FOLDERS.filter((f) => f !== TEST_SUPPORT).flatMap((folder) => [
   { files: [`src/${folder}/**/*.{ts,tsx}`], rules: { 'no-restricted-imports': restrictedImports(folder) } },
@@ -51,6 +71,7 @@ export default tseslint.config(
     },
   },
   ...layering,
+  ...namedFaces,
   {
     // Every browser test runs the page checks of its support `test`.
     files: ['tests/e2e/**/*.e2e.ts'],

@@ -1,33 +1,12 @@
 export {
-  PlayerError,
-  INITIAL_PLAYER_ERROR,
-  playerErrors,
-  TracksStatus,
-  ActivePlayerStatus,
-  AudioPlayerType,
-  AudioPlayerState,
-  type AudioPlayerStateFields,
-  PlayerSnapshot,
-  TrackReader,
   AudioPlayerHandler,
-  loopModeOf,
-  repeatModeOf,
   type QueueTag,
   AudioHandlerHolder,
-  audioServiceStarter,
-  browserAudioEngine,
-  notificationSettings,
   type AudioEngine,
-  type StartAudioService,
   noArtwork,
   type ArtworkSteps,
-  type ArtworkTarget,
-  type OnAppDetached,
   AudioPlayerController,
-  type AudioPlayerControllerOptions,
-  AudioPlayerControllerContext,
-  useAudioPlayerController,
 } from './engine';
-export * from './ringtone';
-export * from './artwork';
-export * from './page';
+export { RINGTONE_KINDS, SET_AS_ICON } from './ringtone';
+export { ArtworkLoader } from './artwork';
+export { audioPlaylistPageKind } from './page';

@@ -1,7 +1,7 @@
-export { ValueRecord, ValueSet, valueEquals, valueHash, combineHashes, type Equatable } from './equality';
-export { StateHolder, StateSlot, type StateHolderOptions } from './stateHolder';
-export { argbToCss, alphaOf, isOpaque, withOpacity, type Argb } from './color';
+export { ValueRecord, ValueSet, valueEquals, type Equatable } from './equality';
+export { StateHolder, StateSlot } from './stateHolder';
+export { argbToCss, alphaOf, withOpacity, type Argb } from './color';
 export { afterLoadWhenIdle, whenIdle } from './whenIdle';
-export { useStateSelector, sliceEquals } from './useStateSelector';
-export { cubicBezier, easeOut, fastOutSlowIn, easeInOutCubic, type Easing } from './easing';
+export { useStateSelector } from './useStateSelector';
+export { easeOut, fastOutSlowIn, easeInOutCubic } from './easing';
 export { useOwned } from './useOwned';

@@ -1,19 +1,79 @@
 // One interface per platform facility; each folder holds its browser implementation.
-export * from './errorReporting';
-export * from './orientation';
-export * from './demoAudio';
-export * from './analytics';
-export * from './preferences';
-export * from './devLog';
-export * from './audioPlayer';
-export * from './backgroundAudio';
-export * from './urlLauncher';
-export * from './ringtone';
-export * from './permissions';
-export * from './appLifecycle';
-export * from './http';
-export * from './crypto';
-export * from './deviceInfo';
-export * from './tracking';
-export * from './adNetwork';
-export * from './rating';
+export {
+  createSentryErrorReporting,
+  errorReporting,
+  setErrorReporting,
+  reportRejection,
+  type ReportEvent,
+  type ErrorReportOptions,
+  type ReportScope,
+  type CaptureOptions,
+  type ErrorReporting,
+  type ErrorReportingSdk,
+} from './errorReporting';
+export { screenOrientation, setScreenOrientation, type DeviceOrientation, type ScreenOrientationControl } from './orientation';
+export { registerDemoAudio } from './demoAudio';
+export { type AnalyticsInitializer, browserAnalyticsInitializer } from './analytics';
+export { JsonPreferenceStore, preferenceStore, type KeyValueStorage, type PreferenceStore } from './preferences';
+export { devLog, setDevLogSink } from './devLog';
+export {
+  LoopMode,
+  PlayerException,
+  PlayerInterruptedException,
+  ProcessingState,
+  type AudioPlayer,
+  type AudioPlayerFactory,
+  type AudioSource,
+  type PlaybackEvent,
+  type SequenceState,
+  browserAudioPlayers,
+  FakeAudioPlayer,
+  FakeAudioPlayerFactory,
+  type FakeAudioPlayerOptions,
+} from './audioPlayer';
+export {
+  MediaItem,
+  AudioProcessingState,
+  AudioServiceRepeatMode,
+  AudioServiceShuffleMode,
+  MediaAction,
+  MediaControls,
+  type PlaybackState,
+  BaseAudioHandler,
+  type AudioServiceSettings,
+  type BackgroundAudioService,
+  MediaSessionAudioService,
+  browserBackgroundAudio,
+  type MediaSessionLike,
+  FakeBackgroundAudioService,
+} from './backgroundAudio';
+export { urlLauncher, setUrlLauncher, type UrlLauncher, BrowserUrlLauncher } from './urlLauncher';
+export { ringtoneSetter, setRingtoneSetter, PlatformChannelError, type RingtoneSetter, FakeRingtoneSetter } from './ringtone';
+export { runtimePermissions, type RuntimePermissions, FakeRuntimePermissions } from './permissions';
+export { appLifecycle, setAppLifecycle, type AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from './appLifecycle';
+export { httpClient, setHttpClient, type HttpClient, type HttpGetOptions, type HttpResponse, FetchHttpClient } from './http';
+export { hmacSha1 } from './crypto';
+export { deviceInfo, type RunningPlatform, type DeviceInfo } from './deviceInfo';
+export { trackingPermission, type TrackingPermission } from './tracking';
+export {
+  adNetwork,
+  setAdNetwork,
+  AdError,
+  BANNER_SIZE,
+  type AdNetwork,
+  type AdNetworkStatus,
+  type AdSize,
+  type BannerAd,
+  type BannerAdListener,
+  type FullScreenCallbacks,
+  type InterstitialAd,
+  type InterstitialLoadCallbacks,
+} from './adNetwork';
+export {
+  createAppRatingPrompt,
+  WebAppRatingPrompt,
+  DAY_MS,
+  STORE_PAGE_ADDRESS,
+  type AppRatingPrompt,
+  type RatingPromptSettings,
+} from './rating';

@@ -1,15 +1,22 @@
-export * from './root';
-export * from './routes';
-export * from './navigation';
-export * from './pages';
-export * from './dashboard';
-export * from './about';
-export * from './snackbar';
-export * from './scaffold';
-export * from './appBar';
-export * from './menu';
-export * from './search';
-export * from './builderService';
-export * from './ads';
-export * from './rating';
-export { snackbarColors } from './snackbar/snackbarColors';
+export { AppRoot, rootStateHooks } from './root';
+export { useAppConfig, usePlayerRouteTracker, AppConfigContext, PlayerRouteTrackerContext } from './context';
+export {
+  type UnnamedRoute,
+  AppNavigator,
+  Navigator,
+  NavigatorContext,
+  useNavigator,
+  navigationDispatcher,
+  type NavigationInterceptor,
+} from './navigation';
+export { definePageKind, type PageProps, PageRegistry } from './pages';
+export { dashboardPageKind } from './dashboard';
+export { aboutPageKind } from './about';
+export { SnackbarMessenger, snackbarMessenger, setSnackbarMessenger, SnackbarHost, preloadSnackbarView, snackbarColors } from './snackbar';
+export { launchExternalUrl, textStyleCss, PageScaffold, ErrorView } from './scaffold';
+export { SEARCH_ICON_CODE_POINT, IconGlyph } from './icons';
+export { AnchoredMenu, useAnchoredMenu, type AnchoredMenuProps } from './menu';
+export { productResultOpener, SEARCH_BACK_ICON_CODE_POINT } from './search';
+export { BuilderAnalytics, builderAnalytics } from './builderService';
+export { InterstitialAdManager, BannerAdRegistry, bannerAdRegistry, initializeBannerUnit, adStartupHook } from './ads';
+export { ratingPromptManager } from './rating';

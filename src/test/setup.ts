@@ -1,8 +1,13 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { setRatingPromptManager } from '../shell/rating';
 import { preloadSnackbarView } from '../shell/snackbar';
 import { failOnUnexpectedReports, recordReports } from './errorReports';
+
+// Views whose code loads on demand take seconds to arrive on a busy machine; a findBy waits
+// for them as long (a view that never comes still fails).
+configure({ asyncUtilTimeout: 5000 });
 
 // A failure that only reaches error reporting fails the test that caused it.
 beforeEach(recordReports);

@@ -1,7 +1,8 @@
 // Test rig: the tests' shop on 127.0.0.1 and settings whose https endpoint is answered by it.
 import { createServer } from 'node:net';
 import { startShopServer, type ShopServer } from '../../tests/shop-server/shopServer.mjs';
-import { createStorefrontService, StorefrontSettings, type FetchFunction } from '../storefront';
+import { StorefrontSettings } from '../model';
+import { createStorefrontService, type FetchFunction } from '../storefront';
 
 export const TEST_SHOP_DOMAIN = 'harbour.shop.example/';
 export const TEST_ENDPOINT = 'https://harbour.shop.example/api/2022-01/graphql.json';

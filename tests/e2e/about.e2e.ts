@@ -1,30 +1,7 @@
+import { openAboutPage } from './support/about';
 import { expect, test, type Page } from './support/test';
 
 const HUB_PAGE = 'https://hub.appbuilder.example/hub/d7182a93ec9533ae886b623e2f827f4b/';
-
-/**
- * Nothing in the app opens the About page, so the test pushes its route on the
- * app's own navigator, found through React's fiber of a page layer.
- */
-async function openAboutPage(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
-  await page.evaluate(() => {
-    const layer = document.querySelector('[data-route]')!;
-    const key = Object.keys(layer).find((k) => k.startsWith('__reactFiber$'))!;
-    type Fiber = { return: Fiber | null; memoizedProps?: { value?: { pushNamed?: (name: string) => unknown } } };
-    for (let fiber: Fiber | null = (layer as unknown as Record<string, Fiber>)[key]!; fiber; fiber = fiber.return) {
-      const value = fiber.memoizedProps?.value;
-      if (typeof value?.pushNamed === 'function') {
-        void value.pushNamed('/about');
-        return;
-      }
-    }
-    throw new Error('no navigator above the page layer');
-  });
-  await expect(page.locator('[data-route="/about"]')).toBeVisible();
-  await expect(page.getByText('DALVOR-K')).toBeVisible();
-}
 
 async function boxes(page: Page, selector: string) {
   return page.locator(selector).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));

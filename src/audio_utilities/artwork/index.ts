@@ -1,2 +1,1 @@
-export { ArtworkLoader, type ArtworkLoaderOptions } from './artworkLoader';
-export { MemoryFiles, temporaryFiles, type ArtworkFiles, type BlobUrls } from './memoryFiles';
+export { ArtworkLoader } from './artworkLoader';

@@ -4,7 +4,8 @@ import { useStateSelector } from '../../lib';
 import type { AudioPlaylistPageConfig } from '../../model';
 import { ErrorView } from '../../shell';
 import { TracksStatus, useAudioPlayerController } from '../engine';
-import { type AnimationController, ringThickness } from './shared';
+import { type AnimationController, LiveAnnouncer, ringThickness } from './shared';
+import { PlayerAnnouncements } from './playerAnnouncements';
 import { PlayerLayout } from './PlayerLayout';
 import { reportRejection } from '../../platform';
 
@@ -24,7 +25,12 @@ export function PlayerBody({ panel, config }: PlayerBodyProps) {
   const tracksStatus = useDeferredValue(status);
   switch (tracksStatus) {
     case TracksStatus.tracksLoaded:
-      return <PlayerLayout panel={panel} config={config} />;
+      return (
+        <LiveAnnouncer>
+          <PlayerAnnouncements />
+          <PlayerLayout panel={panel} config={config} />
+        </LiveAnnouncer>
+      );
     case TracksStatus.tracksError:
     case TracksStatus.tracksEmpty:
       return (

@@ -1,14 +1,34 @@
-export * from './enums';
-export * from './icon';
-export * from './tracks';
-export * from './styles';
-export * from './dashboard';
-export * from './drawer';
-export * from './pageConfig';
-export * from './activities';
-export * from './adUnits';
-export * from './appConfig';
-export * from './scrollController';
+export { AudioSourceType, SearchType } from './enums';
+export { IconData } from './icon';
+export { TrackMetadata, Track, TrackList } from './tracks';
+export { insetsAll, insetsLTRB, type TextStyleSpec, type EdgeInsets, type IconThemeSpec } from './styles';
+export {
+  TileSpan,
+  type DashboardButtonCardSettings,
+  DashboardButtonCard,
+  DashboardButton,
+  LinkCard,
+  DashboardTitleGroup,
+  type DashboardItem,
+  DashboardItemRef,
+  type DashboardFields,
+  DashboardPageConfig,
+} from './dashboard';
+export { DrawerLink, DrawerDivider, DrawerConfig } from './drawer';
+export {
+  copyPlaylistPageConfigWithActions,
+  type PageConfigFields,
+  DashboardOptions,
+  PageConfig,
+  PLAYLIST_OPTION_FLAGS,
+  AudioPlaylistPageConfig,
+  type AboutFields,
+  AboutPageConfig,
+} from './pageConfig';
+export { AudioPlaylistActivity, DashboardActivity, AboutActivity, type ActivityEntry } from './activities';
+export { AdUnit, InterstitialAdUnit, BannerAdUnit, AdNetworkEntry } from './adUnits';
+export { RatingPromptConfig, ErrorReportConfig, BuilderAnalyticsConfig, AuxRecord, type AppConfigFields, AppConfig } from './appConfig';
+export { ScrollController } from './scrollController';
 export type { AppBarAction } from './appBarAction';
-export * from './storefrontSettings';
-export * from './productPageConfig';
+export { StorefrontSettings } from './storefrontSettings';
+export { PRODUCT_PAGE_ROUTE, ProductPageConfig } from './productPageConfig';

@@ -1,10 +1,9 @@
 import type { Theme } from '@mui/material/styles';
 import { buildAppTheme, mainDashboardAppBar, standardAppBar } from './buildTheme';
 
-export type * from './themeExtension';
-export { appColorScheme, primarySurfaceColor, onPrimarySurfaceColor, type AppColorScheme, type Brightness } from './colorScheme';
-export { TYPE_SCALE, ROBOTO, LATO, type TextRole, type TextStyle, type TextTheme } from './typeScale';
-export { iconFontCss, webCodePoint, VIEW_GLYPHS, type IconFontCss, type IconFontName } from './iconFonts';
+export type { IconThemeValue } from './themeExtension';
+export type { TextRole, TextStyle } from './typeScale';
+export { iconFontCss, webCodePoint, VIEW_GLYPHS, type IconFontName } from './iconFonts';
 
 let app: Theme | undefined;
 

@@ -5,17 +5,9 @@ import SvgIcon from '@mui/material/SvgIcon';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { alphaOf } from '../../lib';
-import {
-  appColorScheme,
-  appTheme,
-  buildMainDashboardTheme,
-  buildPageTheme,
-  onPrimarySurfaceColor,
-  primarySurfaceColor,
-  TYPE_SCALE,
-  type TextRole,
-  type TextTheme,
-} from '.';
+import { appTheme, buildMainDashboardTheme, buildPageTheme } from '.';
+import { appColorScheme, onPrimarySurfaceColor, primarySurfaceColor } from './colorScheme';
+import { TYPE_SCALE, type TextRole, type TextTheme } from './typeScale';
 
 const ALL_ROLES: TextRole[] = [
   'displayLarge', 'displayMedium', 'displaySmall', 'headlineLarge', 'headlineMedium', 'headlineSmall',

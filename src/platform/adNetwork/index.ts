@@ -4,8 +4,6 @@ import { WebTestAdNetwork } from './webTestAdNetwork';
 export {
   AdError,
   BANNER_SIZE,
-  type Ad,
-  type AdapterStatus,
   type AdNetwork,
   type AdNetworkStatus,
   type AdSize,
@@ -14,9 +12,7 @@ export {
   type FullScreenCallbacks,
   type InterstitialAd,
   type InterstitialLoadCallbacks,
-  type ResponseInfo,
 } from './adNetwork';
-export { WebTestAdNetwork, type WebTestAdNetworkOptions } from './webTestAdNetwork';
 
 let current: AdNetwork | undefined;
 

@@ -2,7 +2,6 @@ import type { AppLifecycle } from './appLifecycle';
 import { DocumentAppLifecycle } from './documentAppLifecycle';
 
 export type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from './appLifecycle';
-export { DocumentAppLifecycle } from './documentAppLifecycle';
 
 let current: AppLifecycle | undefined;
 

@@ -9,5 +9,5 @@ export {
   type PlaybackEvent,
   type SequenceState,
 } from './audioPlayer';
-export { HtmlAudioPlayerFactory, browserAudioPlayers } from './htmlAudioPlayer';
+export { browserAudioPlayers } from './htmlAudioPlayer';
 export { FakeAudioPlayer, FakeAudioPlayerFactory, type FakeAudioPlayerOptions } from './fakeAudioPlayer';

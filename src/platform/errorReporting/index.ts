@@ -1,2 +1,12 @@
-export * from './errorReporting';
-export { createSentryErrorReporting, type SentryReportingSettings } from './sentryErrorReporting';
+export {
+  errorReporting,
+  setErrorReporting,
+  reportRejection,
+  type ReportEvent,
+  type ErrorReportOptions,
+  type ReportScope,
+  type CaptureOptions,
+  type ErrorReporting,
+  type ErrorReportingSdk,
+} from './errorReporting';
+export { createSentryErrorReporting } from './sentryErrorReporting';

@@ -1,7 +1,7 @@
 import { FetchHttpClient } from './fetchHttpClient';
 import type { HttpClient } from './httpClient';
 
-export { HttpTimeoutError, type HttpClient, type HttpGetOptions, type HttpResponse } from './httpClient';
+export type { HttpClient, HttpGetOptions, HttpResponse } from './httpClient';
 export { FetchHttpClient } from './fetchHttpClient';
 
 let current: HttpClient | undefined;

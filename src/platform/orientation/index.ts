@@ -1,8 +1,7 @@
 import { BrowserScreenOrientation } from './browserScreenOrientation';
 import type { ScreenOrientationControl } from './orientation';
 
-export { lockTypeFor, type DeviceOrientation, type ScreenOrientationControl } from './orientation';
-export { BrowserScreenOrientation } from './browserScreenOrientation';
+export type { DeviceOrientation, ScreenOrientationControl } from './orientation';
 
 let current: ScreenOrientationControl | undefined;
 

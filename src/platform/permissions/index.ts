@@ -1,8 +1,7 @@
 import { BrowserRuntimePermissions } from './browserRuntimePermissions';
 import type { RuntimePermissions } from './runtimePermissions';
 
-export type { PermissionAnswer, RuntimePermissions } from './runtimePermissions';
-export { BrowserRuntimePermissions } from './browserRuntimePermissions';
+export type { RuntimePermissions } from './runtimePermissions';
 export { FakeRuntimePermissions } from './fakeRuntimePermissions';
 
 let current: RuntimePermissions | undefined;

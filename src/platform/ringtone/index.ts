@@ -2,7 +2,6 @@ import { BrowserRingtoneSetter } from './browserRingtoneSetter';
 import type { RingtoneSetter } from './ringtoneSetter';
 
 export { PlatformChannelError, type RingtoneSetter } from './ringtoneSetter';
-export { BrowserRingtoneSetter } from './browserRingtoneSetter';
 export { FakeRingtoneSetter } from './fakeRingtoneSetter';
 
 let current: RingtoneSetter | undefined;

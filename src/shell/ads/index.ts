@@ -1,17 +1,4 @@
-export {
-  InterstitialAdManager,
-  INTERSTITIAL_PLACEMENT,
-  INTERSTITIAL_NETWORK,
-  type InterstitialAdManagerOptions,
-  type InterstitialSwitches,
-} from './interstitialAdManager';
+export { InterstitialAdManager } from './interstitialAdManager';
 export { BannerAdRegistry, bannerAdRegistry } from './bannerAdRegistry';
-export { BannerAdSlot, BANNER_PLACEMENT, shuffled, type BannerAdSlotProps } from './BannerAdSlot';
-export {
-  initializeAdNetwork,
-  initializeBannerUnit,
-  AdStartupHook,
-  adStartupHook,
-  AD_NETWORK_START_TIMEOUT_MS,
-  type AdNetworkStartOptions,
-} from './adNetworkStart';
+export { BannerAdSlot } from './BannerAdSlot';
+export { initializeBannerUnit, adStartupHook } from './adNetworkStart';

@@ -4,9 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
 import { useNavigator } from '../navigation';
-import { openDrawer } from '../scaffold/drawer/openDrawer';
-import { useFrameDrawerConfig } from '../scaffold/frame';
 import { appBarIconTheme } from './appBarIcons';
+import { useDrawerOpener } from './drawerOpener';
 
 const slotStyle: CSSProperties = { width: 56, display: 'flex', justifyContent: 'center', flex: 'none' };
 
@@ -16,15 +15,15 @@ const slotStyle: CSSProperties = { width: 56, display: 'flex', justifyContent: '
  */
 export function ImpliedLeadingButton() {
   const navigator = useNavigator();
-  const drawer = useFrameDrawerConfig();
+  const openDrawer = useDrawerOpener();
   const theme = useTheme();
   // A page is mounted when it is pushed; below it lies every page it can go back to.
   const [canGoBack] = useState(() => navigator.depth > 0);
-  if (!drawer && !canGoBack) return null;
+  if (!openDrawer && !canGoBack) return null;
   const icons = appBarIconTheme(theme, 'iconTheme');
-  const Icon = drawer ? MenuIcon : ArrowBack;
-  const onClick = drawer ? () => void openDrawer(navigator, drawer, theme) : () => navigator.pop();
-  const label = drawer ? 'Open navigation menu' : 'Back';
+  const Icon = openDrawer ? MenuIcon : ArrowBack;
+  const onClick = openDrawer ? () => void openDrawer(navigator, theme) : () => navigator.pop();
+  const label = openDrawer ? 'Open navigation menu' : 'Back';
   return (
     <div style={slotStyle}>
       <IconButton color="inherit" sx={{ p: '8px' }} onClick={onClick} aria-label={label} title={label}>

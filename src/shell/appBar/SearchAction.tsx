@@ -2,12 +2,9 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { AppBarAction } from '../../model';
 import { lazy } from 'react';
+import { IconGlyph, SEARCH_ICON_CODE_POINT } from '../icons';
 import { OpenSearchBarEvent, useSearchBarController } from '../search/searchBarController';
 import { appBarIconTheme } from './appBarIcons';
-import { IconGlyph } from './IconGlyph';
-
-/** "search" in the Material Icons font. */
-export const SEARCH_ICON_CODE_POINT = 58727;
 
 function SearchButton() {
   const controller = useSearchBarController();

@@ -60,7 +60,9 @@ function ScrollingDashboard({ config, theme, items }: { config: DashboardPageCon
           onSearch={onSearch}
         />
         {/* At least a screen tall, so the header can always scroll away. */}
+        {/* The grid and the results take turns as the page's main content. */}
         <div
+          role={showResults ? undefined : 'main'}
           style={{ flex: 'none', minHeight: '100%', ...crossFadeLayerStyle(!showResults, SEARCH_CROSS_FADE_MS) }}
           inert={showResults}
           aria-hidden={showResults || undefined}
@@ -70,6 +72,7 @@ function ScrollingDashboard({ config, theme, items }: { config: DashboardPageCon
       </div>
       <div
         data-dashboard-results=""
+        role={showResults ? 'main' : undefined}
         style={{ position: 'absolute', top: placement.visibleBottom, left: 0, right: 0, bottom: 0, ...crossFadeLayerStyle(showResults, SEARCH_CROSS_FADE_MS) }}
         inert={!showResults}
         aria-hidden={!showResults || undefined}

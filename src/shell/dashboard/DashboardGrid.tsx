@@ -16,8 +16,8 @@ export const DashboardGrid = memo(function DashboardGrid({ items, columnCount }:
 /** The grid as a page of its own, scrolling by itself over the page's picture, which is the page. */
 export function DashboardGridView({ items, columnCount }: GridProps) {
   return (
-    <div style={{ height: '100%', flex: '1 1 0', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }} {...{ [PICTURE_PAGE_ATTRIBUTE]: '' }}>
+    <main style={{ height: '100%', flex: '1 1 0', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }} {...{ [PICTURE_PAGE_ATTRIBUTE]: '' }}>
       <StaggeredGrid key={itemListKey(items)} items={items} columnCount={columnCount} />
-    </div>
+    </main>
   );
 }

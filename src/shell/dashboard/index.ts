@@ -1,2 +1,1 @@
 export { dashboardPageKind } from './pageKind';
-export { resolveDashboardItems, resolveDashboardItem } from './resolveDashboardItems';

@@ -30,14 +30,17 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
+    // In place of the page, so the page's main content.
     return (
-      <div role="alert" style={{ padding: 24, textAlign: 'center', color: '#fff', fontFamily: 'Roboto, sans-serif' }}>
-        <p>Something went wrong</p>
-        {/* A plain button: this fallback must not pull widget code into the start page. */}
-        <button type="button" style={retryStyle} onClick={() => this.setState({ failed: false })}>
-          Try again
-        </button>
-      </div>
+      <main>
+        <div role="alert" style={{ padding: 24, textAlign: 'center', color: '#fff', fontFamily: 'Roboto, sans-serif' }}>
+          <p>Something went wrong</p>
+          {/* A plain button: this fallback must not pull widget code into the start page. */}
+          <button type="button" style={retryStyle} onClick={() => this.setState({ failed: false })}>
+            Try again
+          </button>
+        </div>
+      </main>
     );
   }
 }

@@ -1,10 +1,2 @@
-export {
-  definePageKind,
-  type PageKind,
-  type PageKindSpec,
-  type PageProps,
-  type PageComponent,
-  type KindPageProps,
-  type PageCodeFailureProps,
-} from './pageKind';
+export { definePageKind, type PageKind, type PageProps, type PageComponent, type PageCodeFailureProps } from './pageKind';
 export { PageRegistry } from './pageRegistry';

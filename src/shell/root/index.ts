@@ -1,3 +1,2 @@
-export { AppRoot, type AppRootProps } from './AppRoot';
-export { useAppConfig, usePlayerRouteTracker, AppConfigContext, PlayerRouteTrackerContext } from '../context';
-export { initRootState, rootStateHooks } from './initRootState';
+export { AppRoot } from './AppRoot';
+export { rootStateHooks } from './initRootState';

@@ -25,6 +25,9 @@ export function appBarTitleStyle(theme: Theme): CSSProperties | undefined {
   return { fontFamily: style.fontFamily, fontSize: style.fontSize, fontWeight: style.fontWeight, color: style.color };
 }
 
+// The page's content and its search results: what lies under the app bar.
+const mainStyle: CSSProperties = { display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 };
+
 function ScaffoldContent({ config, children }: PageScaffoldProps) {
   const theme = useTheme();
   const phase = useFrameSearchPhase();
@@ -39,7 +42,9 @@ function ScaffoldContent({ config, children }: PageScaffoldProps) {
         title={config.showTitle ? config.title : undefined}
         onSearch={search}
       />
-      <CrossFade showSecond={showsSearchResults(phase)} first={children} second={<LazySearchResultsView />} />
+      <main style={mainStyle}>
+        <CrossFade showSecond={showsSearchResults(phase)} first={children} second={<LazySearchResultsView />} />
+      </main>
     </>
   );
 }

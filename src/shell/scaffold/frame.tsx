@@ -1,10 +1,12 @@
 import { decomposeColor, ThemeProvider, type Theme } from '@mui/material/styles';
-import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { DrawerConfig, PageConfig } from '../../model';
 import { BannerAdSlot } from '../ads';
+import { DrawerOpenerContext, type OpenDrawer } from '../appBar';
 import { useNavigator } from '../navigation';
 import { ratingPromptManager, type RatingDialogContext } from '../rating';
 import { useAppConfig } from '../context';
+import { openDrawer } from './drawer/openDrawer';
 import { pageBackgroundDecoration } from './pageBackgroundDecoration';
 
 
@@ -70,11 +72,9 @@ export function useFrameDrawer(config: PageConfig): DrawerConfig | undefined {
   return config.leadingKind === 'drawer' ? drawer : undefined;
 }
 
-/** The drawer of the nearest frame, read by the app bar's leading button. */
-export const FrameDrawerContext = createContext<DrawerConfig | undefined>(undefined);
-
-export function useFrameDrawerConfig(): DrawerConfig | undefined {
-  return useContext(FrameDrawerContext);
+/** How the app bar's leading button opens the frame's drawer; none without a drawer. */
+function useDrawerOpenerOf(drawer: DrawerConfig | undefined): OpenDrawer | undefined {
+  return useMemo(() => (drawer ? (navigator, theme) => openDrawer(navigator, drawer, theme) : undefined), [drawer]);
 }
 
 const frameStyle: CSSProperties = {
@@ -100,18 +100,18 @@ const contentStyle: CSSProperties = { position: 'relative', display: 'flex', fle
  */
 export function PageFrame({ config, children }: { config: PageConfig; children: ReactNode }) {
   const theme = useFrameTheme(config);
-  const drawer = useFrameDrawer(config);
+  const opener = useDrawerOpenerOf(useFrameDrawer(config));
   useRatingCheckAfterPaint(theme);
   return (
     <ThemeProvider theme={theme}>
-      <FrameDrawerContext value={drawer}>
+      <DrawerOpenerContext value={opener}>
         <FrameBackground config={config} theme={theme}>
           <div style={contentStyle}>{children}</div>
           <div style={{ flex: 'none' }}>
             <BannerSlot config={config} />
           </div>
         </FrameBackground>
-      </FrameDrawerContext>
+      </DrawerOpenerContext>
     </ThemeProvider>
   );
 }

@@ -3,8 +3,7 @@ import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { useStateSelector } from '../../lib';
-import { IconGlyph } from '../appBar/IconGlyph';
-import { SEARCH_ICON_CODE_POINT } from '../appBar/SearchAction';
+import { IconGlyph, SEARCH_ICON_CODE_POINT } from '../icons';
 import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState, useSearchBarController } from './searchBarController';
 
 export const SEARCH_HINT = 'Search';

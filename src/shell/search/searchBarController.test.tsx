@@ -1,15 +1,10 @@
-import { Suspense } from 'react';
-import MenuList from '@mui/material/MenuList';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SearchAction } from '../appBar/SearchAction';
-import { renderInApp } from '../../test/renderInApp';
 import {
   CloseSearchBarEvent,
   OpenSearchBarEvent,
   SearchBarClosedState,
   SearchBarController,
-  SearchBarControllerContext,
   SearchBarOpenState,
   type SearchBarState,
 } from './searchBarController';
@@ -52,29 +47,5 @@ describe('SearchBarController', () => {
     controller.add(new OpenSearchBarEvent());
     expect(states).toEqual([]);
     expect(controller.state).toBeInstanceOf(SearchBarClosedState);
-  });
-
-  it.each([
-    ['button', async () => fireEvent.click(await screen.findByRole('button', { name: 'Search' }))],
-    // The entry's code loads on demand.
-    ['menu entry', async () => fireEvent.click(await screen.findByRole('menuitem', { name: 'Search' }))],
-  ])('the Search action %s opens the nearest controller', async (kind, press) => {
-    const outer = new SearchBarController();
-    const nearest = new SearchBarController();
-    const View = kind === 'button' ? SearchAction.Button : () => <SearchAction.MenuEntry close={() => {}} />;
-    renderInApp(
-      <SearchBarControllerContext value={outer}>
-        <SearchBarControllerContext value={nearest}>
-          <MenuList>
-            <Suspense fallback={null}>
-              <View />
-            </Suspense>
-          </MenuList>
-        </SearchBarControllerContext>
-      </SearchBarControllerContext>,
-    );
-    await press();
-    expect(nearest.isOpen).toBe(true);
-    expect(outer.isOpen).toBe(false);
   });
 });

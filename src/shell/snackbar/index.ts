@@ -1,10 +1,3 @@
-export {
-  SnackbarMessenger,
-  snackbarMessenger,
-  setSnackbarMessenger,
-  SNACKBAR_DURATION_MS,
-  type SnackbarEntry,
-  type SnackbarRequest,
-  type SnackbarVariant,
-} from './snackbarMessenger';
+export { SnackbarMessenger, snackbarMessenger, setSnackbarMessenger } from './snackbarMessenger';
 export { SnackbarHost, preloadSnackbarView } from './SnackbarHost';
+export { snackbarColors } from './snackbarColors';

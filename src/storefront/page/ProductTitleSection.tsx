@@ -11,7 +11,9 @@ export function ProductTitleSection({ product }: { product: Product }) {
     <div style={SECTION_INSET}>
       {collection !== undefined && (
         <>
-          <div style={{ ...styles.smallHeading, color: withAlpha(productColors(theme).heading, 90) }}>{collection}</div>
+          <div data-collection-line="" style={{ ...styles.smallHeading, color: withAlpha(productColors(theme).heading, 90) }}>
+            {collection}
+          </div>
           <Gap height={16} />
         </>
       )}

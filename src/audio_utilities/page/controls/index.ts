@@ -1,3 +1,3 @@
-export { PlayerControls, type PlayerControlsProps } from './PlayerControls';
+export { PlayerControls } from './PlayerControls';
 export { SeekBlock } from './SeekBlock';
 export { SpeedButton } from './SpeedButton';

@@ -1,4 +1,5 @@
-export { AnimationController, type AnimationState, type AnimationStatus } from './animationController';
+export { AnimationController } from './animationController';
 export { useAnimationController } from './useAnimation';
-export { PlayerIcon, PlayerIconCode, type PlayerIconProps } from './playerIcons';
+export { PlayerIcon, PlayerIconCode } from './playerIcons';
 export { ringThickness } from './progressRing';
+export { LiveAnnouncer, useAnnounceChange } from './liveAnnouncer';

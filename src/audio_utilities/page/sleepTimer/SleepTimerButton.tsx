@@ -3,7 +3,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useState } from 'react';
 import { useStateSelector } from '../../../lib';
 import { useAudioPlayerController } from '../../engine';
-import { PlayerIcon, PlayerIconCode } from '../shared';
+import { PlayerIcon, PlayerIconCode, useAnnounceChange } from '../shared';
 import { formatSleepLabel } from './sleepLabel';
 
 // The sheet and its picker are needed only once the timer is set: their code is not part of
@@ -25,6 +25,7 @@ export function SleepTimerButton() {
   const running = isActive && countsHere;
 
   const label = formatSleepLabel(remainingMs);
+  useAnnounceChange(running, (_, on) => (on ? `Sleep timer running, ${label}` : 'Sleep timer off'));
   return (
     <>
       <Button

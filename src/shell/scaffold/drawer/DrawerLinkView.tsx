@@ -3,7 +3,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import type { PageConfig } from '../../../model';
-import { IconGlyph } from '../../appBar/IconGlyph';
+import { IconGlyph } from '../../icons';
 import { navigationDispatcher, useNavigator, usePreloadOnIntent } from '../../navigation';
 
 /** A drawer row: closes the drawer, then opens its page through the dispatcher. */

@@ -83,7 +83,21 @@ export function ProductImageCarousel({ controller, addresses, selected, onOpen, 
   const { index, onScroll, onKeyDown } = usePagedRow(controller, 0, scalePages);
   const drag = useDragScroll<HTMLDivElement>();
   const shownSelection = useRef(selected);
-  const attach = useCallback((track: HTMLDivElement | null) => controller.attach(track), [controller]);
+  const track = useRef<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      track.current = element;
+      controller.attach(element);
+    },
+    [controller],
+  );
+
+  // A keyboard user stays on the image in view: the focus moves with the page it was on.
+  useEffect(() => {
+    const faces = track.current?.querySelectorAll<HTMLElement>('[data-slide-face]');
+    if (!faces || ![...faces].some((face) => face === document.activeElement)) return;
+    faces[index]?.focus({ preventScroll: true });
+  }, [index]);
 
   useEffect(() => {
     // Only a change of the selection moves the carousel: the first build shows the first image.
@@ -120,10 +134,10 @@ export function ProductImageCarousel({ controller, addresses, selected, onOpen, 
       </div>
       {count > 1 && (
         <>
-          <IconButton aria-label="Previous image" disabled={index === 0} onClick={() => controller.animateTo(index - 1)} style={navButton('left')} size="small" sx={navSx}>
+          <IconButton aria-label="Previous image" disabled={index === 0} onClick={() => controller.step(-1, index)} style={navButton('left')} size="small" sx={navSx}>
             <ChevronLeft />
           </IconButton>
-          <IconButton aria-label="Next image" disabled={index >= count - 1} onClick={() => controller.animateTo(index + 1)} style={navButton('right')} size="small" sx={navSx}>
+          <IconButton aria-label="Next image" disabled={index >= count - 1} onClick={() => controller.step(1, index)} style={navButton('right')} size="small" sx={navSx}>
             <ChevronRight />
           </IconButton>
         </>

@@ -1,6 +1,7 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Close from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../../shell';
@@ -21,6 +22,13 @@ const rowStyle: CSSProperties = {
   overscrollBehaviorX: 'contain',
   scrollbarWidth: 'none',
 };
+
+// The image row fills the screen, where its own focus ring would hide under the images: the
+// screen draws the ring over everything while the row has the keyboard's focus.
+const screenFocusSx = {
+  '& > [data-image-row]:focus-visible': { outline: 'none' },
+  '&:has(> [data-image-row]:focus-visible)::after': { content: '""', position: 'absolute', inset: 0, border: '2px solid #fff', pointerEvents: 'none' },
+} as const;
 
 const pageStyle: CSSProperties = { flex: '0 0 100%', height: '100%', scrollSnapAlign: 'center', scrollSnapStop: 'always' };
 
@@ -65,8 +73,19 @@ export function ZoomableImageGallery({ addresses, startIndex, altText }: Zoomabl
   const count = addresses.length;
 
   return (
-    <div role="dialog" aria-modal="true" aria-label="Product images, full screen" style={screenStyle} onKeyDown={onKeyDown} data-zoom-gallery="">
-      <div ref={attach} style={rowStyle} onScroll={onScroll} {...drag}>
+    <Box role="dialog" aria-modal="true" aria-label="Product images, full screen" style={screenStyle} sx={screenFocusSx} onKeyDown={onKeyDown} data-zoom-gallery="">
+      {/* Focusable, so the keyboard can scroll it: the arrow keys move one image. */}
+      <div
+        ref={attach}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label="Product images"
+        tabIndex={0}
+        style={rowStyle}
+        data-image-row=""
+        onScroll={onScroll}
+        {...drag}
+      >
         {addresses.map((address, i) => (
           <div key={`${i}:${address}`} role="group" aria-roledescription="slide" aria-label={`${i + 1} of ${count}`} style={pageStyle}>
             <ZoomableImage src={address} alt={altText(i)} active={i === index} onTap={close} />
@@ -75,10 +94,10 @@ export function ZoomableImageGallery({ addresses, startIndex, altText }: Zoomabl
       </div>
       {count > 1 && (
         <>
-          <IconButton aria-label="Previous image" disabled={index === 0} onClick={() => pages.animateTo(index - 1)} sx={{ ...buttonSx, left: 8, top: '50%', transform: 'translateY(-50%)' }}>
+          <IconButton aria-label="Previous image" disabled={index === 0} onClick={() => pages.step(-1, index)} sx={{ ...buttonSx, left: 8, top: '50%', transform: 'translateY(-50%)' }}>
             <ChevronLeft />
           </IconButton>
-          <IconButton aria-label="Next image" disabled={index >= count - 1} onClick={() => pages.animateTo(index + 1)} sx={{ ...buttonSx, right: 8, top: '50%', transform: 'translateY(-50%)' }}>
+          <IconButton aria-label="Next image" disabled={index >= count - 1} onClick={() => pages.step(1, index)} sx={{ ...buttonSx, right: 8, top: '50%', transform: 'translateY(-50%)' }}>
             <ChevronRight />
           </IconButton>
         </>
@@ -86,6 +105,6 @@ export function ZoomableImageGallery({ addresses, startIndex, altText }: Zoomabl
       <IconButton aria-label="Close" autoFocus onClick={close} sx={{ ...buttonSx, top: 'calc(8px + env(safe-area-inset-top, 0px))', right: 8 }}>
         <Close />
       </IconButton>
-    </div>
+    </Box>
   );
 }

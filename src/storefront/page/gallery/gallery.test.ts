@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testProduct } from '../../../test/productRecords';
+import { CarouselController } from './carouselController';
 import { chosenVariantImage } from './ProductGallery';
 import { pageScale } from './pageScale';
 import { heroTag } from './sharedImage';
@@ -67,5 +68,41 @@ describe('zooming', () => {
     const zoomed = doubleTapZoom(FITTED, 0, 0, frame);
     expect(zoomed.scale).toBeCloseTo(cover);
     expect(doubleTapZoom(zoomed, 0, 0, frame)).toEqual(FITTED);
+  });
+});
+
+describe('the carousel controller', () => {
+  it('counts quick steps on from where a slide goes, and from the page shown once the row rests', () => {
+    const track = document.createElement('div');
+    track.append(...Array.from({ length: 4 }, () => document.createElement('div')));
+    Object.defineProperty(track, 'clientWidth', { value: 100 });
+    const slides: number[] = [];
+    track.scrollTo = ((options: ScrollToOptions) => void slides.push(options.left!)) as typeof track.scrollTo;
+    const controller = new CarouselController();
+    controller.attach(track);
+
+    // The row has not moved yet: the page shown is still 0 at each press.
+    controller.step(1, 0);
+    controller.step(1, 0);
+    controller.step(5, 0);
+    expect(slides).toEqual([100, 200, 300]);
+
+    // An earlier slide ends on the way: the row still heads for page 3.
+    track.scrollLeft = 120;
+    track.dispatchEvent(new Event('scrollend'));
+    controller.step(-1, 1);
+    expect(slides.at(-1)).toBe(200);
+    // There at last: steps count from the page shown again.
+    track.scrollLeft = 200;
+    track.dispatchEvent(new Event('scrollend'));
+    controller.step(-1, 2);
+    expect(slides.at(-1)).toBe(100);
+    // A finger takes over mid-slide, and a jump leaves nothing to head for.
+    track.dispatchEvent(new Event('pointerdown'));
+    controller.step(1, 0);
+    expect(slides.at(-1)).toBe(100);
+    controller.jumpTo(2);
+    controller.step(-1, 2);
+    expect(slides.at(-1)).toBe(100);
   });
 });

@@ -17,7 +17,7 @@ export function usePagedRow(controller: CarouselController, startIndex: number, 
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
-    controller.animateTo(index + step);
+    controller.step(step, index);
   };
   return { index, onScroll, onKeyDown };
 }

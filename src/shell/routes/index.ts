@@ -1,4 +1,0 @@
-export { RouteOrientationObserver } from './routeOrientationObserver';
-export { ErrorReportRouteRecorder } from './routeRecorder';
-export { buildRouteTable } from './routeTable';
-export { activityRoute } from './activityPage';

@@ -1,3 +1,0 @@
-export { AppDrawer } from './AppDrawer';
-export { DrawerLinkView } from './DrawerLinkView';
-export { openDrawer } from './openDrawer';
