@@ -9,16 +9,20 @@
 //   dashboard is drawn and for one who waits on it a moment; what is fetched until the
 //   dashboard's first paint and while it idles.
 // - Interstitial: from the ad's Close to the dashboard's first paint.
-// - Heap: growth per playlist visit over many visits, after forced garbage collection.
+// - Heap: growth per playlist visit over many visits, after forced garbage collection; split by
+//   a heap snapshot into the engine's compiled code and what the page holds.
 import { gzipSync } from 'node:zlib';
 import { answerBuilderService, blockingTime, longestTask, median, observeFramePaints, observeLongTasks, PHONE_CPU_SLOWDOWN, slowCpu, spread } from './browser.mjs';
+import { heapSnapshotKb } from './heapSnapshot.mjs';
 import { serveReference } from './references.mjs';
 
 const RUNS = 5;
 const HEAP_RUNS = 5;
 const HEAP_VISITS = 40;
-// The heap is read after a first round over these, once each page's lasting records exist.
+// Visited in turn; the heap is first read after HEAP_WARM_UP visits, once each page's lasting
+// records exist and the engine has compiled what every visit runs.
 const HEAP_PLAYLISTS = 4;
+const HEAP_WARM_UP = 12;
 // How long the user who waits looks at the dashboard, and at the ad, before the next tap.
 const A_MOMENT_MS = 3000;
 const QUIET_MS = 2000;
@@ -175,22 +179,33 @@ async function heapKb(cdp) {
   return usedSize / 1024;
 }
 
-/** The heap at the dashboard (after GC) after each of HEAP_VISITS playlist visits. */
+async function heapState(cdp) {
+  const usedKb = await heapKb(cdp);
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { usedKb, nodes, listeners: jsEventListeners, ...(await heapSnapshotKb(cdp)) };
+}
+
+/**
+ * The heap at the dashboard after HEAP_WARM_UP playlist visits and after HEAP_VISITS more,
+ * each after GC; answers the growth per visit of each part.
+ */
 async function heapRun(browser, baseUrl) {
   const { context, page, cdp } = await phonePage(browser, { isEnabled: false });
   try {
     await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
     await page.getByRole('button', { name: 'Dashboard button' }).click();
     await page.locator(DASHBOARD_TILE).first().waitFor();
-    const after = [];
-    for (let i = 0; i < HEAP_VISITS; i++) {
+    let first;
+    for (let i = 0; i < HEAP_WARM_UP + HEAP_VISITS; i++) {
       await page.locator(DASHBOARD_TILE).nth(i % HEAP_PLAYLISTS).click();
       await page.locator(PLAYLIST_PAGE).waitFor();
       await page.goBack();
       await page.locator(DASHBOARD_TILE).first().waitFor();
-      after.push(await heapKb(cdp));
+      if (i === HEAP_WARM_UP - 1) first = await heapState(cdp);
     }
-    return (after.at(-1) - after[HEAP_PLAYLISTS - 1]) / (HEAP_VISITS - HEAP_PLAYLISTS);
+    const last = await heapState(cdp);
+    const perVisit = (key) => (last[key] - first[key]) / HEAP_VISITS;
+    return Object.fromEntries(Object.keys(last).map((key) => [key, perVisit(key)]));
   } finally {
     await context.close();
   }
@@ -241,7 +256,11 @@ export default async function phone({ browser, baseUrl, root }) {
       row(`${x}: JS, CSS and fonts fetched until the dashboard's first paint`, of(atOnce, 'untilDashboardKb'), 'kB', `<= ${GOALS.dashboardKb}`, 1),
       row(`${x}: … fetched while the dashboard idles ${A_MOMENT_MS / 1000} s`, of(waiting, 'idleKb'), 'kB', `<= ${GOALS.idleKb}`, 1),
       row(`${x}: interstitial's Close to the dashboard's first paint`, closes, 'ms', `<= ${GOALS.closeMs}`),
-      row(`${x}: JS heap growth per playlist visit over ${HEAP_VISITS} (GC)`, heaps, 'kB', `<= ${GOALS.heapKbPerVisit}`, 1),
+      row(`${x}: JS heap growth per playlist visit over ${HEAP_VISITS} (after ${HEAP_WARM_UP}, GC)`, of(heaps, 'usedKb'), 'kB', undefined, 1),
+      row(`  … of it the engine's compiled code (heap snapshot)`, of(heaps, 'codeKb'), 'kB', undefined, 1),
+      row(`  … of it the browser's performance timeline entries`, of(heaps, 'timelineKb'), 'kB', undefined, 2),
+      row(`  … of it objects, closures and strings (heap snapshot)`, of(heaps, 'objectsKb'), 'kB', `<= ${GOALS.heapKbPerVisit}`, 2),
+      row(`  DOM nodes and event listeners per visit`, heaps.map((h) => h.nodes + h.listeners), 'count', '0', 1),
     ];
   } finally {
     await bare.close();
