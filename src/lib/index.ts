@@ -5,3 +5,4 @@ export { afterLoadWhenIdle, whenIdle } from './whenIdle';
 export { useStateSelector } from './useStateSelector';
 export { easeOut, fastOutSlowIn, easeInOutCubic } from './easing';
 export { useOwned } from './useOwned';
+export { GHOST_TAP_MS, ignoreRestOfTapBurst, useIgnoreTapsOnToggle } from './tapGuard';

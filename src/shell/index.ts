@@ -15,7 +15,7 @@ export { aboutPageKind } from './about';
 export { SnackbarMessenger, snackbarMessenger, setSnackbarMessenger, SnackbarHost, preloadSnackbarView, snackbarColors } from './snackbar';
 export { launchExternalUrl, textStyleCss, PageScaffold, ErrorView } from './scaffold';
 export { SEARCH_ICON_CODE_POINT, IconGlyph } from './icons';
-export { AnchoredMenu, useAnchoredMenu, type AnchoredMenuProps } from './menu';
+export { AnchoredMenu, useAnchoredMenu, type AnchoredMenuProps, BottomSheet } from './menu';
 export { productResultOpener, SEARCH_BACK_ICON_CODE_POINT } from './search';
 export { BuilderAnalytics, builderAnalytics } from './builderService';
 export { InterstitialAdManager, BannerAdRegistry, bannerAdRegistry, initializeBannerUnit, adStartupHook } from './ads';

@@ -2,21 +2,35 @@
 // traversals land in a later task and fire popstate, a reload keeps every entry.
 class FakeHistory {
   entries: unknown[] = [null];
+  /** Each entry's address, path and fragment. */
+  addresses: string[];
   index = 0;
 
-  constructor(private readonly landed: (state: unknown) => void) {}
+  constructor(
+    address: string,
+    private readonly landed: (state: unknown) => void,
+  ) {
+    this.addresses = [address];
+  }
 
   get state(): unknown {
     return this.entries[this.index];
   }
 
-  pushState(state: unknown): void {
-    this.entries.splice(this.index + 1, Infinity, state);
-    this.index++;
+  get address(): string {
+    return this.addresses[this.index]!;
   }
 
-  replaceState(state: unknown): void {
+  pushState(state: unknown, _unused: string, address?: string): void {
+    const at = this.index + 1;
+    this.entries.splice(at, Infinity, state);
+    this.addresses.splice(at, Infinity, address ?? this.address);
+    this.index = at;
+  }
+
+  replaceState(state: unknown, _unused: string, address?: string): void {
     this.entries[this.index] = state;
+    if (address !== undefined) this.addresses[this.index] = address;
   }
 
   go(delta: number): void {
@@ -33,9 +47,19 @@ class FakeHistory {
 
 export class FakeHistoryWindow {
   private readonly listeners = new Set<(event: PopStateEvent) => void>();
-  readonly history = new FakeHistory((state) => {
-    for (const listener of this.listeners) listener({ state } as PopStateEvent);
-  });
+  readonly history: FakeHistory;
+
+  /** `address`: the path, query and fragment the first entry was opened on. */
+  constructor(address = '/app/') {
+    this.history = new FakeHistory(address, (state) => {
+      for (const listener of this.listeners) listener({ state } as PopStateEvent);
+    });
+  }
+
+  get location(): Pick<Location, 'pathname' | 'search' | 'hash'> {
+    const url = new URL(this.history.address, 'http://app.test');
+    return { pathname: url.pathname, search: url.search, hash: url.hash };
+  }
 
   /** A new page load on the current entry: the old page's listeners are gone. */
   reload(): void {

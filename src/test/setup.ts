@@ -12,6 +12,10 @@ configure({ asyncUtilTimeout: 5000 });
 // A failure that only reaches error reporting fails the test that caused it.
 beforeEach(recordReports);
 afterEach(failOnUnexpectedReports);
+// The app starts on the page its history entry and address name: every test starts at a bare address.
+beforeEach(() => {
+  if (typeof window !== 'undefined') window.history.replaceState(null, '', '/');
+});
 // The rate-the-app prompt is process-wide and configured once per root: every test starts unconfigured.
 afterEach(() => setRatingPromptManager(undefined));
 // The app fetches the snack bar's code while idle, before any message: so do the tests.

@@ -174,9 +174,10 @@ test.describe('ads and the rating prompt', () => {
     await expect(dialog).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('rateApp_doNotOpenAgain'))).not.toBeNull();
 
+    // The reload keeps the dashboard open; its frame and the next page's check again.
     await page.reload();
+    await expect(playlistTiles(page)).toHaveCount(12);
     await page.clock.fastForward(10 * DAY);
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
     await playlistTiles(page).first().click();
     await expect(shown(page)).toHaveAttribute('data-route', /^\/audioplayeronline_/);
     // Time for the checks after both frames' paints, which would have shown it by now.

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { PRODUCT_IDS } from '../shop-server/fixtures.mjs';
-import { GHOST_TAP_MS } from '../../src/shell/navigation/RouteLayerContent';
+import { GHOST_TAP_MS } from '../../src/lib/tapGuard';
 import { productHarnessUrl, routeShop, type ShopRouting, type ShopRoutingOptions } from '../harness/productRoutes';
 
 const RED = 'rgb(244, 67, 54)';

@@ -55,6 +55,12 @@ export interface InterstitialAd extends Ad {
   fullScreenCallbacks: FullScreenCallbacks | undefined;
   /** Shows the ad over the app; the callbacks tell how it went. */
   show(): Promise<void>;
+  /**
+   * Closes the ad on screen as its own close control does, for the system back
+   * button (on a phone the network's ad screen takes that key); `onDismissed`
+   * follows. Nothing for an ad that is not on screen.
+   */
+  dismiss(): void;
 }
 
 export interface InterstitialLoadCallbacks {

@@ -1,4 +1,5 @@
 // The faces of the web build's test ads; loaded on the first ad shown, never with the start page.
+import { ignoreRestOfTapBurst } from '../../lib';
 import type { AdSize } from './adNetwork';
 
 export const TEST_AD_LABEL = 'Test ad';
@@ -35,12 +36,20 @@ export function renderTestBanner(container: HTMLElement, size: AdSize): () => vo
 
 let opened = 0;
 
+export interface TestInterstitialOverlay {
+  /** Closes it as its "Close" button does, with `onDismissed`. */
+  dismiss(): void;
+  /** Takes it away without `onDismissed`. */
+  remove(): void;
+}
+
 /**
  * Covers the app with a labelled full-screen ad until its "Close" button or
  * Escape dismisses it; the rest of the page is inert meanwhile and focus stays
- * on the ad. Answers a function that takes it away without `onDismissed`.
+ * on the ad. As it opens and closes it swallows the rest of the tap burst, so
+ * a double tap reaches neither its "Close" nor the page under it.
  */
-export function openTestInterstitial(onDismissed: () => void): () => void {
+export function openTestInterstitial(onDismissed: () => void): TestInterstitialOverlay {
   const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const titleId = `test-ad-title-${++opened}`;
   const overlay = element('div', {
@@ -86,6 +95,7 @@ export function openTestInterstitial(onDismissed: () => void): () => void {
   for (const el of madeInert) el.setAttribute('inert', '');
   document.body.append(overlay);
   close.focus();
+  ignoreRestOfTapBurst();
 
   let open = true;
   const finish = (dismissed: boolean) => {
@@ -94,6 +104,7 @@ export function openTestInterstitial(onDismissed: () => void): () => void {
     document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('focusin', onFocusIn, true);
     overlay.remove();
+    ignoreRestOfTapBurst();
     for (const el of madeInert) el.removeAttribute('inert');
     if (previousFocus?.isConnected) previousFocus.focus({ preventScroll: true });
     if (dismissed) onDismissed();
@@ -115,5 +126,5 @@ export function openTestInterstitial(onDismissed: () => void): () => void {
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);
   close.addEventListener('click', () => finish(true));
-  return () => finish(false);
+  return { dismiss: () => finish(true), remove: () => finish(false) };
 }

@@ -9,7 +9,7 @@ import {
   type InterstitialLoadCallbacks,
   type ResponseInfo,
 } from './adNetwork';
-import { openTestInterstitial, renderTestBanner } from './testAdViews';
+import { openTestInterstitial, renderTestBanner, type TestInterstitialOverlay } from './testAdViews';
 
 let responses = 0;
 const nextResponse = (): ResponseInfo => ({ responseId: `web-test-${++responses}` });
@@ -64,7 +64,7 @@ class TestInterstitial implements InterstitialAd {
   readonly responseInfo = nextResponse();
   private shown = false;
   private disposed = false;
-  private removeOverlay: (() => void) | undefined;
+  private overlay: TestInterstitialOverlay | undefined;
 
   constructor(readonly adUnitId: string) {}
 
@@ -74,17 +74,21 @@ class TestInterstitial implements InterstitialAd {
       return;
     }
     this.shown = true;
-    this.removeOverlay = openTestInterstitial(() => {
-      this.removeOverlay = undefined;
+    this.overlay = openTestInterstitial(() => {
+      this.overlay = undefined;
       this.fullScreenCallbacks?.onDismissed?.(this);
     });
     this.fullScreenCallbacks?.onImpression?.(this);
   }
 
+  dismiss(): void {
+    this.overlay?.dismiss();
+  }
+
   dispose(): void {
     this.disposed = true;
-    this.removeOverlay?.();
-    this.removeOverlay = undefined;
+    this.overlay?.remove();
+    this.overlay = undefined;
   }
 
   toString(): string {

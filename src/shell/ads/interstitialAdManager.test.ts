@@ -69,6 +69,33 @@ describe('InterstitialAdManager', () => {
     expect(t.network.loads).toHaveLength(2);
   });
 
+  it('holds a back entry while the ad is up: back closes the ad and the page opens; "Close" takes the entry away first', () => {
+    const t = setup();
+    const log: string[] = [];
+    const held: (() => void)[] = [];
+    const systemBack = {
+      add: (onBack: () => void) => {
+        held.push(onBack);
+        return () => log.push('entry released');
+      },
+    };
+    const ad = t.loaded();
+    const proceed = vi.fn(() => log.push('page opened'));
+    expect(t.manager.onNavigationRequest(page(), proceed, systemBack)).toBe(true);
+    expect(held).toHaveLength(1);
+
+    // What the navigator does on back: the entry is gone, then its callback runs.
+    held[0]!();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(ad.disposed).toBe(true);
+
+    vi.advanceTimersByTime(INTERVAL);
+    const next = t.loaded();
+    t.manager.onNavigationRequest(page(), proceed, systemBack);
+    next.dismiss();
+    expect(log).toEqual(['entry released', 'page opened', 'entry released', 'page opened']);
+  });
+
   it('keeps the minimum interval: less than it opens the page at once, exactly it shows the next ad', () => {
     const t = setup();
     const first = t.loaded();

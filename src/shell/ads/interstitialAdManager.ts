@@ -1,7 +1,7 @@
 import type { InterstitialAdUnit, PageConfig } from '../../model';
 import { adNetwork, devLog, type AdNetwork, type FullScreenCallbacks, type InterstitialAd } from '../../platform';
 import { builderAnalytics } from '../builderService';
-import type { NavigationInterceptor } from '../navigation';
+import type { NavigationInterceptor, SystemBackEntries } from '../navigation';
 
 export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
 /** The network's name among the builder service's switches. */
@@ -32,6 +32,8 @@ export class InterstitialAdManager implements NavigationInterceptor {
   readonly units: InterstitialAdUnit[] = [];
   private minimumIntervalMs: number | null;
   private pendingNavigation: (() => void) | undefined;
+  /** Takes away the back entry the shown ad holds, if any. */
+  private releaseBack: (() => void) | undefined;
   private lastShownTime = 0;
   private lastShownUnit: InterstitialAdUnit | undefined;
   /** Each unit's latest ad, from its load until it is dismissed or fails to show. */
@@ -51,14 +53,18 @@ export class InterstitialAdManager implements NavigationInterceptor {
     this.print = options.print ?? devLog;
   }
 
-  onNavigationRequest(page: PageConfig, proceed: () => void): boolean {
-    return this.showInterstitialOnNavigation(page, proceed);
+  onNavigationRequest(page: PageConfig, proceed: () => void, systemBack?: SystemBackEntries): boolean {
+    return this.showInterstitialOnNavigation(page, proceed, systemBack);
   }
 
   onNavigation(_page: PageConfig): void {}
 
-  /** True when it has taken the navigation over and will run `proceed` once the ad is gone. */
-  showInterstitialOnNavigation(page: PageConfig, proceed: () => void): boolean {
+  /**
+   * True when it has taken the navigation over and will run `proceed` once the
+   * ad is gone. Meanwhile the ad holds an entry of `systemBack`: back closes
+   * it as its "Close" does, and the navigation goes on.
+   */
+  showInterstitialOnNavigation(page: PageConfig, proceed: () => void, systemBack?: SystemBackEntries): boolean {
     if (this.units.length === 0 || page.interstitialPlacements.length === 0) return false;
     // The page decides for every unit at once.
     if (!page.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT)) return false;
@@ -70,13 +76,13 @@ export class InterstitialAdManager implements NavigationInterceptor {
       if (!unit.isLoading && !unit.isLoaded) this.loadInterstitial(unit);
       if (!unit.isLoaded || !this.remoteSwitch()) continue;
       if (unit !== this.lastShownUnit) {
-        this.takeOver(proceed, now, unit);
+        this.takeOver(proceed, now, unit, systemBack);
         return true;
       }
       fallback = unit;
     }
     if (!fallback) return false;
-    this.takeOver(proceed, now, fallback);
+    this.takeOver(proceed, now, fallback, systemBack);
     return true;
   }
 
@@ -128,10 +134,13 @@ export class InterstitialAdManager implements NavigationInterceptor {
     new Promise<void>((resolve) => resolve(ad.show())).catch(() => this.adGone(unit, ad));
   }
 
-  private takeOver(proceed: () => void, now: number, unit: InterstitialAdUnit): void {
+  private takeOver(proceed: () => void, now: number, unit: InterstitialAdUnit, systemBack: SystemBackEntries | undefined): void {
     this.pendingNavigation = proceed;
     this.lastShownTime = now;
     this.lastShownUnit = unit;
+    this.releaseBack?.();
+    const ad = this.ads.get(unit);
+    this.releaseBack = ad && systemBack?.add(() => ad.dismiss());
     this.showInterstitial(unit);
   }
 
@@ -152,6 +161,10 @@ export class InterstitialAdManager implements NavigationInterceptor {
   }
 
   private runPendingNavigation(): void {
+    // Its back entry goes first, so the page the navigation pushes gets the next entry.
+    const release = this.releaseBack;
+    this.releaseBack = undefined;
+    release?.();
     const pending = this.pendingNavigation;
     this.pendingNavigation = undefined;
     pending?.();

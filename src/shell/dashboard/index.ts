@@ -1,1 +1,2 @@
 export { dashboardPageKind } from './pageKind';
+export { resolveDashboardItem } from './resolveDashboardItems';

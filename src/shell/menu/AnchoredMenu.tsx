@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useId, useState, type MouseEvent, type ReactNode } from 'react';
-import { whenIdle } from '../../lib';
+import { useIgnoreTapsOnToggle, whenIdle } from '../../lib';
 
 // The menu's code (popover, modal, list) is not part of a page's first chunk: it is fetched
 // once the page that shows a menu control has painted and the main thread idles.
@@ -18,8 +18,13 @@ export interface AnchoredMenuProps {
   children: ReactNode;
 }
 
-/** A menu opened over the control that opened it. */
+/**
+ * A menu opened over the control that opened it. As it opens and as it closes
+ * it swallows the rest of the tap burst: a double tap on its control chooses
+ * nothing, and one on an entry reaches nothing under the menu.
+ */
 export function AnchoredMenu({ id, anchor, onClose, side, offsetTop = 0, children }: AnchoredMenuProps) {
+  useIgnoreTapsOnToggle(anchor !== null);
   // Drawn from its first opening on (it then stays, for its closing transition): a page
   // with menus does not build them all for its first paint.
   const [opened, setOpened] = useState(false);

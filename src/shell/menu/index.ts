@@ -1,1 +1,2 @@
 export { AnchoredMenu, useAnchoredMenu, type AnchoredMenuProps } from './AnchoredMenu';
+export { BottomSheet } from './BottomSheet';

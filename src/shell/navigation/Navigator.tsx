@@ -1,7 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { useStateSelector } from '../../lib';
-import { BrowserHistorySync } from './browserHistorySync';
-import { AppNavigator } from './navigator';
+import { startNavigation } from './browserHistorySync';
 import { NavigatorContext, useNavigator } from './navigatorContext';
 import type { NavigatorObserver, RouteEntry, RouteTable } from './route';
 import { RouteLayerContent } from './RouteLayerContent';
@@ -11,6 +10,8 @@ export interface NavigatorProps {
   routes: RouteTable;
   initialRoute: string;
   observers: readonly NavigatorObserver[];
+  /** The pages a link to a route opens, bottom first (see `startNavigation`). */
+  linkStack?: (name: string) => readonly string[];
 }
 
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
@@ -22,16 +23,19 @@ const RouteLayer = memo(function RouteLayer({ entry, covered, inert }: { entry: 
   return (
     <div style={layerStyle} hidden={covered} inert={inert} data-route={entry.name}>
       <SystemBackContext value={systemBack}>
-        <RouteLayerContent entry={entry} />
+        <RouteLayerContent entry={entry} top={!inert} />
       </SystemBackContext>
     </div>
   );
 });
 
-/** Shows the page stack: the top page live, those below it mounted but hidden and inert. */
-export function Navigator({ routes, initialRoute, observers }: NavigatorProps) {
-  const [navigator] = useState(() => new AppNavigator({ routes, initialRoute, observers }));
-  const [history] = useState(() => new BrowserHistorySync(navigator));
+/**
+ * Shows the page stack: the top page live, those below it mounted but hidden and
+ * inert. It starts on the pages a reload or a link names (see `startNavigation`).
+ */
+export function Navigator({ routes, initialRoute, observers, linkStack }: NavigatorProps) {
+  // The pages to open are read once, from the entry and address the app started on.
+  const [{ navigator, history }] = useState(() => startNavigation({ routes, initialRoute, observers, linkStack }));
 
   useLayoutEffect(() => {
     navigator.setRoutes(routes);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { useNavigator } from './navigatorContext';
-import { GHOST_TAP_MS } from './RouteLayerContent';
+import { GHOST_TAP_MS } from '../../lib';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -26,9 +26,21 @@ function FirstPage() {
   );
 }
 
+function NextPage() {
+  const navigator = useNavigator();
+  return (
+    <>
+      <Counter label="second" />
+      <button type="button" onClick={() => void navigator.push({ opaque: false, build: () => <button onClick={() => navigator.pop()}>close dialog</button> })}>
+        dialog
+      </button>
+    </>
+  );
+}
+
 const routes = new Map([
   ['/first', FirstPage],
-  ['/next', () => <Counter label="second" />],
+  ['/next', NextPage],
 ]);
 
 /** A finger's tap: its click comes from a touch pointer. */
@@ -40,7 +52,6 @@ function tap(element: HTMLElement): void {
 
 describe('a page just pushed', () => {
   beforeEach(() => {
-    window.history.replaceState(null, '');
     vi.useFakeTimers();
   });
   afterEach(() => {
@@ -66,5 +77,21 @@ describe('a page just pushed', () => {
     act(() => vi.advanceTimersByTime(GHOST_TAP_MS));
     tap(screen.getByText('second 2'));
     expect(screen.getByText('second 3')).toBeInTheDocument();
+  });
+
+  it('ignores the rest of the tap burst when it comes to the top again, its dialog closed by a tap', () => {
+    render(<Navigator routes={routes} initialRoute="/first" observers={[]} />);
+    tap(screen.getByText('next'));
+    act(() => vi.advanceTimersByTime(GHOST_TAP_MS));
+    tap(screen.getByText('dialog'));
+    act(() => vi.advanceTimersByTime(GHOST_TAP_MS));
+    tap(screen.getByText('close dialog'));
+    expect(screen.queryByText('close dialog')).toBeNull();
+    // The second tap of the double tap lands on the page the dialog covered.
+    tap(screen.getByText('second 0'));
+    expect(screen.getByText('second 0')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(GHOST_TAP_MS));
+    tap(screen.getByText('second 0'));
+    expect(screen.getByText('second 1')).toBeInTheDocument();
   });
 });

@@ -1,59 +1,31 @@
 import { Suspense, useEffect, useMemo, useRef } from 'react';
+import { ignoreRestOfTapBurst } from '../../lib';
 import { useNavigator } from './navigatorContext';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { RouteEntry } from './route';
 
-/** How long after its push a page ignores a tap: the second tap of the double tap that pushed it. */
-export const GHOST_TAP_MS = 300;
-
 /**
- * A tap of a finger or pen, or a further click of a double click. A single mouse
- * click (what a test robot makes too) and a key's click are left alone.
+ * What one layer of the page stack holds: its page, failing on its own. When the
+ * route comes to the top, pushed or uncovered (the page or dialog above it
+ * closed), the rest of the tap burst that did it is swallowed: the second tap of
+ * a double tap was meant for what was there. A page open at start takes taps at once.
  */
-function isTap(event: Event): boolean {
-  const pointerType = (event as PointerEvent).pointerType;
-  return pointerType === 'touch' || pointerType === 'pen' || (event as MouseEvent).detail >= 2;
-}
-
-/** Swallows taps on the element until `until` (a `performance.now()` time). */
-function ignoreTapsUntil(element: HTMLElement, until: number): () => void {
-  const swallow = (event: Event) => {
-    if (performance.now() >= until || !isTap(event)) return;
-    event.preventDefault();
-    event.stopPropagation();
-  };
-  // Capture: the page's own handlers never see it. Portals (menus, dialogs) are not in the element.
-  element.addEventListener('click', swallow, true);
-  element.addEventListener('pointerdown', swallow, true);
-  return () => {
-    element.removeEventListener('click', swallow, true);
-    element.removeEventListener('pointerdown', swallow, true);
-  };
-}
-
-/** What one layer of the page stack holds: its page, failing on its own, deaf to taps just after its push. */
-export function RouteLayerContent({ entry }: { entry: RouteEntry }) {
+export function RouteLayerContent({ entry, top }: { entry: RouteEntry; top: boolean }) {
   const navigator = useNavigator();
-  const wrapper = useRef<HTMLDivElement>(null);
-  const initial = useRef(navigator.state[0]?.id === entry.id);
-  /** Set once, at the first mount: the page was pushed then. */
-  const deafUntil = useRef<number | undefined>(undefined);
+  /** Whether the route was on top at the last effect; none before the first. */
+  const wasTop = useRef<boolean | undefined>(undefined);
   useEffect(() => {
-    if (initial.current) return;
-    deafUntil.current ??= performance.now() + GHOST_TAP_MS;
-    return ignoreTapsUntil(wrapper.current!, deafUntil.current);
-  }, []);
-  const page = useMemo(
+    if (wasTop.current === top) return;
+    const cameUp = top && (wasTop.current !== undefined || !navigator.wasOpenAtStart(entry.id));
+    wasTop.current = top;
+    if (cameUp) ignoreRestOfTapBurst();
+  }, [top, navigator, entry.id]);
+  return useMemo(
     () => (
       <ErrorBoundary>
         <Suspense fallback={null}>{entry.build()}</Suspense>
       </ErrorBoundary>
     ),
     [entry],
-  );
-  return (
-    <div ref={wrapper} style={{ display: 'contents' }}>
-      {page}
-    </div>
   );
 }

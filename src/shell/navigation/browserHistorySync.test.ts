@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { FakeHistoryWindow } from '../../test/fakeHistory';
-import { BrowserHistorySync } from './browserHistorySync';
-import { AppNavigator } from './navigator';
+import { startNavigation } from './browserHistorySync';
 
 const page = () => null;
 const routes = new Map(['/a', '/b', '/c'].map((name) => [name, page]));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 function boot(win = new FakeHistoryWindow()) {
-  const navigator = new AppNavigator({ routes, initialRoute: '/a' });
+  const { navigator, history } = startNavigation({ routes, initialRoute: '/a', linkStack: (name) => ['/a', '/b', name] }, win.asWindow());
   navigator.start();
-  const detach = new BrowserHistorySync(navigator, win.asWindow()).attach();
+  const detach = history.attach();
   return { win, navigator, detach, names: () => navigator.getSnapshot().map((e) => e.name ?? 'unnamed') };
 }
 
@@ -56,23 +55,68 @@ describe('BrowserHistorySync', () => {
     expect(names()).toEqual(['/a']);
   });
 
-  it('starts a reload at the initial route, on the first entry, with forward doing nothing', async () => {
+  it("names each entry's page in its address and records the stack up to it in its state", () => {
+    const { win, navigator } = boot(new FakeHistoryWindow('/app/?x=1'));
+    void navigator.pushNamed('/b');
+    void navigator.push({ build: () => null });
+    expect(win.history.addresses).toEqual(['/app/?x=1', '/app/?x=1#/b', '/app/?x=1#/b']);
+    expect(win.history.entries).toEqual([
+      { qoravelRouteDepth: 0, qoravelRouteStack: ['/a'] },
+      { qoravelRouteDepth: 1, qoravelRouteStack: ['/a', '/b'] },
+      { qoravelRouteDepth: 2, qoravelRouteStack: ['/a', '/b', null] },
+    ]);
+  });
+
+  it('reopens the pages on a reload, on the entry it was on, and back from there pops one page', async () => {
     const first = boot();
     void first.navigator.pushNamed('/b');
     void first.navigator.pushNamed('/c');
     first.win.reload();
 
     const again = boot(first.win);
-    expect(again.names()).toEqual(['/a']);
+    expect(again.names()).toEqual(['/a', '/b', '/c']);
     await settle();
-    expect(again.win.history.index).toBe(0);
+    expect(again.win.history.index).toBe(2);
+    expect(again.win.history.entries).toHaveLength(3);
+    again.win.history.traverseTo(1);
+    expect(again.names()).toEqual(['/a', '/b']);
+    again.win.history.traverseTo(0);
+    expect(again.names()).toEqual(['/a']);
+  });
+
+  it('drops what a reload cannot rebuild, stepping back to the entry of the page under it; forward does nothing', async () => {
+    const first = boot();
+    void first.navigator.pushNamed('/b');
+    void first.navigator.push({ build: () => null, opaque: false });
+    first.win.reload();
+
+    const again = boot(first.win);
+    expect(again.names()).toEqual(['/a', '/b']);
+    await settle();
+    expect(again.win.history.index).toBe(1);
     again.win.history.traverseTo(2);
     await settle();
-    expect(again.names()).toEqual(['/a']);
-    expect(again.win.history.index).toBe(0);
+    expect(again.names()).toEqual(['/a', '/b']);
+    expect(again.win.history.index).toBe(1);
 
-    void again.navigator.pushNamed('/b');
-    expect(again.win.history.entries).toHaveLength(2);
+    void again.navigator.pushNamed('/c');
+    expect(again.win.history.entries).toHaveLength(3);
+    expect(again.win.history.address).toBe('/app/#/c');
+  });
+
+  it('opens a link over the pages it stands on, with an entry each, the first one at the bare address', async () => {
+    const { win, names } = boot(new FakeHistoryWindow('/app/#/c'));
+    expect(names()).toEqual(['/a', '/b', '/c']);
+    expect(win.history.addresses).toEqual(['/app/', '/app/#/b', '/app/#/c']);
+    expect(win.history.index).toBe(2);
+    win.history.traverseTo(1);
+    expect(names()).toEqual(['/a', '/b']);
+  });
+
+  it('starts on the initial route for an address naming no route, and forgets the fragment', () => {
+    const { win, names } = boot(new FakeHistoryWindow('/app/#/nowhere'));
+    expect(names()).toEqual(['/a']);
+    expect(win.history.addresses).toEqual(['/app/']);
   });
 
   it('ignores entries that are not its own and stops listening when detached', () => {
@@ -141,14 +185,15 @@ describe('BrowserHistorySync with local history entries', () => {
     expect(closed).toEqual([]);
   });
 
-  it('counts local entries in the depth, so a reload on one starts at the first entry', async () => {
+  it('counts local entries in the depth, so a reload on one reopens the page without it', async () => {
     const { win, open } = withBar();
     open();
     win.reload();
     const again = boot(win);
     await settle();
-    expect(again.win.history.index).toBe(0);
-    expect(again.names()).toEqual(['/a']);
+    expect(again.win.history.index).toBe(1);
+    expect(again.names()).toEqual(['/a', '/b']);
+    expect(again.navigator.historyKeys()).toHaveLength(2);
   });
 
   it('removes the entries of a page that a new page hides, so back from it returns to the bare page', async () => {
@@ -186,5 +231,35 @@ describe('BrowserHistorySync with local history entries', () => {
     expect(navigator.historyKeys()).toHaveLength(3);
     expect(win.history.entries).toHaveLength(3);
     expect(win.history.index).toBe(2);
+  });
+});
+
+describe('BrowserHistorySync with an overlay entry', () => {
+  it('gives it the newest entry; back removes it, then its callback pushes the next page on the entry it left', async () => {
+    const { win, navigator, names } = boot();
+    navigator.addOverlayEntry(() => void navigator.pushNamed('/b'));
+    expect(win.history.index).toBe(1);
+    win.history.traverseTo(0);
+    await settle();
+    expect(names()).toEqual(['/a', '/b']);
+    expect(win.history.entries).toHaveLength(2);
+    expect(win.history.index).toBe(1);
+    expect(win.history.address).toBe('/app/#/b');
+  });
+
+  it('keeps it above a page pushed meanwhile: back removes it first, the next back pops the page', async () => {
+    const { win, navigator, names } = boot();
+    const closed: string[] = [];
+    navigator.addOverlayEntry(() => closed.push('ad'));
+    void navigator.pushNamed('/b');
+    await settle();
+    expect(win.history.entries).toHaveLength(3);
+    expect(win.history.index).toBe(2);
+    win.history.traverseTo(1);
+    expect(closed).toEqual(['ad']);
+    expect(names()).toEqual(['/a', '/b']);
+    win.history.traverseTo(0);
+    expect(names()).toEqual(['/a']);
+    expect(closed).toEqual(['ad']);
   });
 });

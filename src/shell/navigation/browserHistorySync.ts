@@ -1,33 +1,51 @@
-import type { AppNavigator } from './navigator';
+import { addressOf, depthOf, entryState, planLaunch, type LaunchPlan, type PlaceName } from './launchPlan';
+import { AppNavigator } from './navigator';
+import type { NavigatorObserver, RouteTable } from './route';
 
-const DEPTH_KEY = 'qoravelRouteDepth';
+export interface NavigationStartOptions {
+  routes: RouteTable;
+  initialRoute: string;
+  observers?: readonly NavigatorObserver[];
+  /** The pages a link to a route opens, bottom first; by default the initial route and the route. */
+  linkStack?: (name: string) => readonly string[];
+}
 
-function depthOf(state: unknown): number | undefined {
-  if (typeof state !== 'object' || state === null) return undefined;
-  const depth = (state as Record<string, unknown>)[DEPTH_KEY];
-  return typeof depth === 'number' ? depth : undefined;
+/**
+ * The navigator the app starts with, on the pages the browser's entry names (a
+ * reload) or its address links to, and the binding of the two. Nothing is
+ * pushed through the dispatcher: a start is no catalogue navigation.
+ */
+export function startNavigation(options: NavigationStartOptions, win: Window = window): { navigator: AppNavigator; history: BrowserHistorySync } {
+  const { routes, initialRoute, observers } = options;
+  const plan = planLaunch(win.history.state, win.location.hash, {
+    initialRoute,
+    isRoute: (name) => routes.has(name),
+    linkStack: options.linkStack ?? ((name) => [initialRoute, name]),
+  });
+  const navigator = new AppNavigator({ routes, initialRoute, initialStack: plan.names, observers });
+  return { navigator, history: new BrowserHistorySync(navigator, plan, win) };
 }
 
 /**
  * Keeps one history entry per place of the navigator's history (each stack
- * entry and each of its local entries), each marked with its depth. The
- * browser's back goes back one place; forward never brings a place back;
- * after a reload the app starts on the initial route, on the entry it was first opened on.
+ * entry and each of its local entries). Each entry records the places up to its
+ * own, so a reload opens them again, and its address names its page. The
+ * browser's back goes back one place; forward never brings a place back.
  */
 export class BrowserHistorySync {
   /** The navigator's places the browser's entries stand for, from the first one to the current one. */
-  private shown: number[];
+  private shown: number[] = [];
   private awaitingTraversal = false;
   private followingBrowser = false;
   private claimed = false;
-  private firstEntryMarked = false;
+  /** Set when the entry a traversal lands on is to be written afresh. */
+  private rewriteOnLanding = false;
 
   constructor(
     private readonly navigator: AppNavigator,
+    private readonly plan: LaunchPlan,
     private readonly win: Window = window,
-  ) {
-    this.shown = navigator.historyKeys().slice(0, 1);
-  }
+  ) {}
 
   /** Starts following the browser; the returned function stops it. */
   attach(): () => void {
@@ -35,7 +53,7 @@ export class BrowserHistorySync {
     const stop = this.navigator.addHistoryListener(this.sync);
     if (!this.claimed) {
       this.claimed = true;
-      this.claimFirstEntry();
+      this.claimEntries();
     }
     // Catches up with what changed while detached.
     this.sync();
@@ -45,24 +63,54 @@ export class BrowserHistorySync {
     };
   }
 
-  private claimFirstEntry(): void {
-    const reloadedAt = depthOf(this.win.history.state);
-    // Reloaded deep in the stack: step back to where the app was opened.
-    if (reloadedAt !== undefined && reloadedAt > 0) this.traverse(-reloadedAt);
-    else this.markFirstEntry();
+  private claimEntries(): void {
+    const keys = this.navigator.historyKeys();
+    if (this.plan.kind === 'link') {
+      // The entry the app was opened on stands for the initial route; the pages above get entries of their own.
+      this.shown = keys.slice(0, 1);
+      this.writeEntry(this.placeNames().slice(0, 1), true);
+      return;
+    }
+    // The browser's entries below stand for the pages kept; step back over the places dropped.
+    const kept = this.plan.names.length;
+    this.shown = keys.slice(0, kept);
+    const dropped = this.plan.depth - (kept - 1);
+    if (dropped > 0) {
+      this.rewriteOnLanding = true;
+      this.traverse(-dropped);
+    } else {
+      this.writeEntry(this.placeNames().slice(0, kept), false);
+    }
   }
 
-  private markFirstEntry(): void {
-    this.firstEntryMarked = true;
+  private placeNames(): PlaceName[] {
+    return this.navigator.historyPlaces().map((place) => place.name);
+  }
+
+  /** Writes the current entry for the last of `places`, keeping what others put on it. */
+  private writeEntry(places: readonly PlaceName[], withAddress: boolean): void {
     const state = this.win.history.state as unknown;
-    const kept = typeof state === 'object' && state !== null ? state : {};
-    this.win.history.replaceState({ ...kept, [DEPTH_KEY]: 0 }, '');
+    const others = typeof state === 'object' && state !== null ? state : {};
+    const ours = { ...others, ...entryState(places) };
+    if (withAddress) this.win.history.replaceState(ours, '', this.addressOf(places));
+    else this.win.history.replaceState(ours, '');
+  }
+
+  /** The address of the top named page among `places`. */
+  private addressOf(places: readonly PlaceName[]): string {
+    const initialRoute = this.plan.names[0]!;
+    const page = places.findLast((name) => name !== undefined) ?? initialRoute;
+    const { pathname, search } = this.win.location;
+    return addressOf(page, initialRoute, pathname + search);
   }
 
   private onPopState = (event: PopStateEvent): void => {
     if (this.awaitingTraversal) {
       this.awaitingTraversal = false;
-      if (!this.firstEntryMarked) this.markFirstEntry();
+      if (this.rewriteOnLanding) {
+        this.rewriteOnLanding = false;
+        this.writeEntry(this.placeNames().slice(0, this.shown.length), false);
+      }
       this.sync();
       return;
     }
@@ -91,17 +139,21 @@ export class BrowserHistorySync {
    */
   private sync = (): void => {
     if (this.awaitingTraversal || this.followingBrowser) return;
-    const places = this.navigator.historyKeys();
+    const places = this.navigator.historyPlaces();
     // The first place is the initial route's, which never leaves.
     let shared = 1;
-    while (shared < this.shown.length && shared < places.length && this.shown[shared] === places[shared]) shared++;
+    while (shared < this.shown.length && shared < places.length && this.shown[shared] === places[shared]!.key) shared++;
     if (shared < this.shown.length) {
       this.traverse(shared - this.shown.length);
       this.shown.length = shared;
       return;
     }
-    for (let depth = shared; depth < places.length; depth++) this.win.history.pushState({ [DEPTH_KEY]: depth }, '');
-    this.shown = places;
+    const names = places.map((place) => place.name);
+    for (let depth = shared; depth < places.length; depth++) {
+      const upTo = names.slice(0, depth + 1);
+      this.win.history.pushState(entryState(upTo), '', this.addressOf(upTo));
+    }
+    this.shown = places.map((place) => place.key);
   };
 
   private traverse(delta: number): void {

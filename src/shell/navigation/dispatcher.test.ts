@@ -16,10 +16,11 @@ function interceptor(name: string, behaviour: Behaviour): NavigationInterceptor 
       log.push(`ask ${name}`);
       if (behaviour === 'throw') throw new Error(`${name} broke`);
       if (behaviour === 'takeOverAndProceed') {
-        setTimeout(() => {
+        // Later, but before the test looks: a timer could fire after a busy machine's `settle`.
+        queueMicrotask(() => {
           log.push(`${name} proceeds`);
           proceed();
-        }, 0);
+        });
       }
       return behaviour !== 'pass';
     },
@@ -42,8 +43,14 @@ function setUp(behaviours: Behaviour[]) {
       log.push('pop');
       return true;
     },
+    addOverlayEntry: (onBack: () => void) => {
+      log.push('hold back');
+      onBacks.push(onBack);
+      return () => log.push('release back');
+    },
   };
-  return { dispatcher, navigator };
+  const onBacks: (() => void)[] = [];
+  return { dispatcher, navigator, onBacks };
 }
 
 beforeEach(() => {
@@ -93,6 +100,25 @@ describe('NavigationDispatcher', () => {
     await dispatcher.openActivityFromDrawer(page, navigator);
     await settle();
     expect(log).toEqual(['pop', 'ask A']);
+  });
+
+  it('gives interceptors a back button above every page', async () => {
+    const { dispatcher, navigator, onBacks } = setUp([]);
+    dispatcher.addInterceptor({
+      onNavigationRequest: (_page, proceed, systemBack) => {
+        const release = systemBack.add(() => {
+          release();
+          proceed();
+        });
+        return true;
+      },
+      onNavigation: () => {},
+    });
+    await dispatcher.openActivity(page, navigator);
+    await settle();
+    expect(log).toEqual(['hold back']);
+    onBacks[0]!();
+    expect(log).toEqual(['hold back', 'release back', 'push /p']);
   });
 
   it('fails the walk when an interceptor changes the list', async () => {

@@ -1,17 +1,25 @@
 import type { PageConfig } from '../../model';
 import { errorReporting } from '../../platform';
 import type { AppNavigator } from './navigator';
+import type { SystemBackEntries } from './systemBack';
 
 /** Something that may put itself in front of a navigation (an interstitial ad) or watch it. */
 export interface NavigationInterceptor {
-  /** True: takes the navigation over and calls `proceed` later, once. */
-  onNavigationRequest(page: PageConfig, proceed: () => void): boolean;
+  /**
+   * True: takes the navigation over and calls `proceed` later, once.
+   * `systemBack` is the back button for what the interceptor shows meanwhile
+   * over the app: an entry it holds is the first that back removes.
+   */
+  onNavigationRequest(page: PageConfig, proceed: () => void, systemBack: SystemBackEntries): boolean;
   /** Told just before every push that `proceed` makes. */
   onNavigation(page: PageConfig): void;
 }
 
 /** The part of the navigator the dispatcher uses. */
-export type DispatchNavigator = Pick<AppNavigator, 'pushNamed' | 'pop'>;
+export type DispatchNavigator = Pick<AppNavigator, 'pushNamed' | 'pop' | 'addOverlayEntry'>;
+
+/** A back button that holds nothing: back leaves the page. */
+const NO_SYSTEM_BACK: SystemBackEntries = { add: () => () => {} };
 
 export class ConcurrentModificationError extends Error {
   constructor() {
@@ -48,10 +56,12 @@ export class NavigationDispatcher {
   /** Completes at once; the interceptors are asked afterwards. */
   async navigateToPage(page: PageConfig, navigator: DispatchNavigator): Promise<void> {
     const navigate = () => void navigator.pushNamed(page.routeName);
-    void nextTask().then(() => this.runInterceptors(page, navigate));
+    // What an interceptor shows meanwhile covers the whole app: its entries lie above every page.
+    const systemBack: SystemBackEntries = { add: (onBack) => navigator.addOverlayEntry(onBack) };
+    void nextTask().then(() => this.runInterceptors(page, navigate, systemBack));
   }
 
-  async runInterceptors(page: PageConfig, navigate: () => void): Promise<void> {
+  async runInterceptors(page: PageConfig, navigate: () => void, systemBack: SystemBackEntries = NO_SYSTEM_BACK): Promise<void> {
     const proceed = () => {
       this.walk((interceptor) => interceptor.onNavigation(page));
       navigate();
@@ -59,7 +69,7 @@ export class NavigationDispatcher {
     let handled = false;
     await this.checkPagePermissions(page);
     this.walk((interceptor) => {
-      if (interceptor.onNavigationRequest(page, proceed) === true) handled = true;
+      if (interceptor.onNavigationRequest(page, proceed, systemBack) === true) handled = true;
     });
     if (!handled) proceed();
   }

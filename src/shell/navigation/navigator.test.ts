@@ -8,14 +8,14 @@ const routes = new Map([
   ['/b', page],
 ]);
 
-function recordingNavigator() {
+function recordingNavigator(initialStack?: string[]) {
   const log: string[] = [];
   const name = (r: Route | undefined) => (r ? (r.name ?? 'unnamed') : 'none');
   const observer: NavigatorObserver = {
     didPush: (route, previous) => log.push(`push ${name(route)} over ${name(previous)}`),
     didPop: (route, previous) => log.push(`pop ${name(route)} back to ${name(previous)}`),
   };
-  const navigator = new AppNavigator({ routes, initialRoute: '/a', observers: [observer] });
+  const navigator = new AppNavigator({ routes, initialRoute: '/a', initialStack, observers: [observer] });
   return { navigator, log };
 }
 
@@ -35,6 +35,18 @@ describe('AppNavigator', () => {
       'pop unnamed back to /b',
       'pop /b back to /a',
     ]);
+  });
+
+  it('opens on the pages it is given, telling observers of each as a push, bottom first; back pops them', () => {
+    const { navigator, log } = recordingNavigator(['/a', '/b', '/b']);
+    navigator.start();
+    const [bottom, , top] = navigator.getSnapshot();
+    expect(navigator.wasOpenAtStart(top!.id)).toBe(true);
+    void navigator.pushNamed('/a');
+    expect(navigator.wasOpenAtStart(navigator.current.id)).toBe(false);
+    navigator.popTo(0);
+    expect(navigator.current).toBe(bottom);
+    expect(log).toEqual(['push /a over none', 'push /b over /a', 'push /b over /b', 'push /a over /b', 'pop /a back to /b', 'pop /b back to /b', 'pop /b back to /a']);
   });
 
   it('refuses to pop its last entry', () => {

@@ -17,7 +17,16 @@ interface StackItem {
 export interface AppNavigatorOptions {
   routes: RouteTable;
   initialRoute: string;
+  /** The named pages open at start, bottom first (a reload's or a link's); default the initial route alone. */
+  initialStack?: readonly string[];
   observers?: readonly NavigatorObserver[];
+}
+
+/** One place of the history: a page, or a local entry of one. */
+export interface HistoryPlace {
+  readonly key: number;
+  /** The route name of a named page; none for an unnamed page or a local entry. */
+  readonly name: string | undefined;
 }
 
 // Route ids and local-entry keys share one counter: each names one place in the history.
@@ -42,21 +51,32 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
   private observers: readonly NavigatorObserver[];
   private readonly historyListeners = new Set<() => void>();
   private readonly items: StackItem[];
+  /** Entries above every page, oldest first: what covers the whole app (an interstitial ad). */
+  private readonly overlays: LocalEntry[] = [];
+  private readonly openAtStart: ReadonlySet<number>;
   private started = false;
 
   constructor(options: AppNavigatorOptions) {
-    const initial = namedEntry(options.routes, options.initialRoute);
-    super([initial]);
+    const names = options.initialStack?.length ? options.initialStack : [options.initialRoute];
+    const entries = names.map((name) => namedEntry(options.routes, name));
+    super(entries);
     this.routes = options.routes;
     this.observers = options.observers ?? [];
-    this.items = [{ entry: initial, complete: () => {}, locals: [] }];
+    this.items = entries.map((entry) => ({ entry, complete: () => {}, locals: [] }));
+    this.openAtStart = new Set(entries.map((entry) => entry.id));
   }
 
-  /** Tells the observers about the initial route, once. */
+  /** Tells the observers about the pages open at start, once: a push each, bottom first. */
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.notify('didPush', this.items[0]!.entry, undefined);
+    const opened = this.items.map((item) => item.entry);
+    opened.forEach((entry, i) => this.notify('didPush', entry, opened[i - 1]));
+  }
+
+  /** True for a page that was open when the app started, rather than pushed since. */
+  wasOpenAtStart(routeId: number): boolean {
+    return this.openAtStart.has(routeId);
   }
 
   setRoutes(routes: RouteTable): void {
@@ -73,9 +93,14 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
     return () => this.historyListeners.delete(listener);
   }
 
-  /** The places of the history, oldest first: each page, followed by its local entries. */
+  /** The places of the history, oldest first: each page, followed by its local entries; then the overlay entries. */
+  historyPlaces(): HistoryPlace[] {
+    const unnamed = (local: LocalEntry) => ({ key: local.key, name: undefined });
+    return [...this.items.flatMap(({ entry, locals }) => [{ key: entry.id, name: entry.name }, ...locals.map(unnamed)]), ...this.overlays.map(unnamed)];
+  }
+
   historyKeys(): number[] {
-    return this.items.flatMap((item) => [item.entry.id, ...item.locals.map((local) => local.key)]);
+    return this.historyPlaces().map((place) => place.key);
   }
 
   /**
@@ -87,26 +112,50 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
   addLocalHistoryEntry(routeId: number, onRemove: () => void): () => void {
     const item = this.items.find((i) => i.entry.id === routeId);
     if (!item) return () => {};
-    const local: LocalEntry = { key: nextRouteId++, onRemove };
-    item.locals.push(local);
+    return this.hold(item.locals, onRemove);
+  }
+
+  /**
+   * Adds an entry above every page, for what covers the whole app: the next
+   * back removes it and runs `onRemove`, whatever page is on top; a page pushed
+   * meanwhile goes under it. The answer removes it without running `onRemove`.
+   */
+  addOverlayEntry(onRemove: () => void): () => void {
+    return this.hold(this.overlays, onRemove);
+  }
+
+  /** Adds an entry to `entries`; the answer takes it out again without `onRemove`, a no-op once it is gone. */
+  private hold(entries: LocalEntry[], onRemove: () => void): () => void {
+    const entry: LocalEntry = { key: nextRouteId++, onRemove };
+    entries.push(entry);
     this.historyChanged();
     return () => {
-      const at = item.locals.indexOf(local);
+      const at = entries.indexOf(entry);
       if (at < 0) return;
-      item.locals.splice(at, 1);
+      entries.splice(at, 1);
       this.historyChanged();
     };
   }
 
   /**
-   * Goes back to the history place `index` (see `historyKeys`): pops the pages
-   * above it, then removes the newest local entries down to it, running their `onRemove`.
+   * Goes back to the history place `index` (see `historyKeys`): takes the
+   * overlay entries above it away, pops the pages above it, then removes the
+   * newest local entries down to it, running their `onRemove`. The overlays'
+   * `onRemove` runs last, on the stack back left.
    */
   goBackTo(index: number): void {
-    const placeOfTop = () => this.historyKeys().length - 1 - this.items.at(-1)!.locals.length;
+    const overlaysGone = this.overlays.splice(Math.max(0, index + 1 - this.pagePlaces()));
+    if (overlaysGone.length > 0) this.historyChanged();
+    const placeOfTop = () => this.pagePlaces() - 1 - this.items.at(-1)!.locals.length;
     while (this.canPop() && placeOfTop() > index) this.pop();
     const top = this.items.at(-1)!;
     this.removeNewestLocals(top, placeOfTop() + top.locals.length - index);
+    for (const overlay of overlaysGone.reverse()) overlay.onRemove();
+  }
+
+  /** How many places the pages and their local entries take. */
+  private pagePlaces(): number {
+    return this.items.reduce((count, item) => count + 1 + item.locals.length, 0);
   }
 
   get current(): Route {

@@ -9,6 +9,7 @@ import type { PageRegistry } from '../pages';
 import { RouteOrientationObserver } from '../routes/routeOrientationObserver';
 import { ErrorReportRouteRecorder } from '../routes/routeRecorder';
 import { buildRouteTable } from '../routes/routeTable';
+import { buildLinkStack } from '../routes/linkStack';
 import { pagePictureFitRules } from '../scaffold';
 import { OpenProductResultContext, productResultOpener } from '../search';
 import { SnackbarHost } from '../snackbar';
@@ -20,6 +21,7 @@ export const APP_LOCALE = 'en-US';
 export function Application({ config, pages }: { config: AppConfig; pages: PageRegistry }) {
   const tracker = usePlayerRouteTracker();
   const routes = useMemo(() => buildRouteTable(config.activities, pages), [config, pages]);
+  const linkStack = useMemo(() => buildLinkStack(config), [config]);
   const openProduct = useMemo(() => productResultOpener(pages), [pages]);
   const observers = useMemo<readonly NavigatorObserver[]>(
     () => [new RouteOrientationObserver(tracker, screenOrientation()), new ErrorReportRouteRecorder()],
@@ -36,7 +38,7 @@ export function Application({ config, pages }: { config: AppConfig; pages: PageR
       <CssBaseline />
       <GlobalStyles styles={pagePictureFitRules} />
       <OpenProductResultContext value={openProduct}>
-        <Navigator routes={routes} initialRoute={config.initialRoute} observers={observers} />
+        <Navigator routes={routes} initialRoute={config.initialRoute} observers={observers} linkStack={linkStack} />
       </OpenProductResultContext>
       <SnackbarHost />
     </ThemeProvider>

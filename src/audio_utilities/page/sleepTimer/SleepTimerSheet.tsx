@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import { useState } from 'react';
+import { BottomSheet } from '../../../shell';
 import { fromMs, SleepTimerPicker, toMs } from './SleepTimerPicker';
 
 export interface SleepTimerSheetProps {
@@ -40,8 +40,8 @@ function SheetContent({ initialMs, onPick, onCancel, onOk }: Omit<SleepTimerShee
 export function SleepTimerSheet({ open, ...content }: SleepTimerSheetProps) {
   return (
     // The sheet's content is made afresh at every opening, so the picker starts at `initialMs`.
-    <Drawer anchor="bottom" open={open} onClose={content.onCancel} slotProps={{ paper: { role: 'dialog', 'aria-label': 'Sleep timer' } }}>
+    <BottomSheet open={open} onClose={content.onCancel} slotProps={{ paper: { role: 'dialog', 'aria-label': 'Sleep timer' } }}>
       <SheetContent {...content} />
-    </Drawer>
+    </BottomSheet>
   );
 }
