@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { StateHolder } from '../../lib';
+import { StateHolder, StateSlot } from '../../lib';
 import type { NavigatorObserver, Route, RouteEntry, RouteTable, UnnamedRoute } from './route';
 
 interface LocalEntry {
@@ -55,6 +55,11 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
   private readonly overlays: LocalEntry[] = [];
   private readonly openAtStart: ReadonlySet<number>;
   private started = false;
+  /**
+   * A named page drawn ahead of its push, hidden and not yet open (its effects wait): the
+   * page an interstitial ad stands in front of, ready when the ad is gone.
+   */
+  readonly prepared = new StateSlot<RouteEntry | undefined>(undefined);
 
   constructor(options: AppNavigatorOptions) {
     const names = options.initialStack?.length ? options.initialStack : [options.initialRoute];
@@ -172,9 +177,18 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
     void this.routes.get(name)?.preload?.();
   }
 
+  /**
+   * Draws the page of a route-table name ahead of its push (see `prepared`); the next push of
+   * that name shows it, any other push drops it.
+   */
+  prepareNamed(name: string): void {
+    if (this.prepared.state?.name !== name) this.prepared.set(namedEntry(this.routes, name));
+  }
+
   /** Pushes the page of a route-table name; resolves with the pop's result. */
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return this.pushEntry<T>(namedEntry(this.routes, name));
+    const ready = this.prepared.state;
+    return this.pushEntry<T>(ready?.name === name ? ready : namedEntry(this.routes, name));
   }
 
   push<T = unknown>(route: UnnamedRoute): Promise<T | undefined> {
@@ -211,6 +225,7 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
     // A page hidden under a new page keeps no transient state for back to undo.
     if (entry.opaque) for (const item of [...this.items].reverse()) this.removeNewestLocals(item, item.locals.length);
     this.items.push({ entry, complete, locals: [] });
+    this.prepared.set(undefined);
     this.publish();
     this.notify('didPush', entry, previous);
     return popped;
