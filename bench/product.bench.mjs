@@ -101,7 +101,7 @@ export default async function productBench(ctx) {
     if (page.some((r) => Number.isNaN(r.image))) throw new Error('the carousel image was not painted');
 
     const assets = path.join(harnessDir, 'assets');
-    const chunk = readdirSync(assets).find((f) => /^ProductPage-.*\.js$/.test(f));
+    const chunk = readdirSync(assets).find((f) => /^ProductPageInFrame-.*\.js$/.test(f));
     if (!chunk) throw new Error('no product page chunk in the harness build');
     const chunkKb = gzipSync(readFileSync(path.join(assets, chunk))).length / 1024;
 

@@ -22,7 +22,7 @@ describe('the product page of the composed app', () => {
 
     const route = navigator.push.mock.calls[0]![0] as UnnamedRoute;
     renderInApp(route.build());
-    // The storefront's code loads with this first page: on a busy machine that takes more than findBy's second.
+    // The page's code is a chunk of its own, loaded on this first visit: on a busy machine that takes a while.
     expect(await screen.findByRole('heading', { name: 'Lamp' }, { timeout: 10_000 })).toBeInTheDocument();
     // This build configures no shop: the read fails and the page offers to try again.
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeVisible();

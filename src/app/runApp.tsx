@@ -1,26 +1,26 @@
 import * as catalogue from './catalogue';
 import { browserAnalyticsInitializer, createSentryErrorReporting, devLog, registerDemoAudio } from '../platform';
 import { afterLoadWhenIdle } from '../lib';
-import { AppRoot, preloadSnackbarView, rootStateHooks } from '../shell';
-import { publishStorefrontSettings } from '../storefront';
+import { AppRoot, preloadSnackbarView } from '../shell';
 import { appPages } from './pages';
-import { initializeAppServices, registerAnalyticsInterceptor } from './services';
+import { browserAppServices, createAppServices, initializeAppServices, registerAnalyticsInterceptor } from './services';
 import { main, PluginRegistrant, renderRoot, reportZoneError } from './start';
 
 PluginRegistrant.register();
 
+// What the app runs on: the page kinds and the services, built once here and handed to the root.
 const pages = appPages();
-rootStateHooks.publishStorefrontService = (config) => publishStorefrontSettings(config.storefrontSettings);
+const services = createAppServices();
 
 main(catalogue, {
   reporting: createSentryErrorReporting(),
-  initializeAppServices,
+  initializeAppServices: (config) => initializeAppServices(config, browserAppServices(services)),
   analytics: browserAnalyticsInitializer,
-  registerAnalyticsInterceptor,
+  registerAnalyticsInterceptor: () => registerAnalyticsInterceptor(services.navigation),
   runRoot: (config) => {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
-    renderRoot(container, <AppRoot config={config} pages={pages} />, reportZoneError);
+    renderRoot(container, <AppRoot config={config} pages={pages} services={services} />, reportZoneError);
   },
   devLog,
   zoneTarget: window,

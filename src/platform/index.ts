@@ -11,7 +11,7 @@ export {
   type ErrorReporting,
   type ErrorReportingSdk,
 } from './errorReporting';
-export { screenOrientation, setScreenOrientation, type DeviceOrientation, type ScreenOrientationControl } from './orientation';
+export type { DeviceOrientation, ScreenOrientationControl } from './orientation';
 export { registerDemoAudio } from './demoAudio';
 export { type AnalyticsInitializer, browserAnalyticsInitializer } from './analytics';
 export { JsonPreferenceStore, preferenceStore, type KeyValueStorage, type PreferenceStore } from './preferences';
@@ -47,17 +47,15 @@ export {
   type MediaSessionLike,
   FakeBackgroundAudioService,
 } from './backgroundAudio';
-export { urlLauncher, setUrlLauncher, type UrlLauncher, BrowserUrlLauncher } from './urlLauncher';
-export { ringtoneSetter, setRingtoneSetter, PlatformChannelError, type RingtoneSetter, FakeRingtoneSetter } from './ringtone';
-export { runtimePermissions, type RuntimePermissions, FakeRuntimePermissions } from './permissions';
-export { appLifecycle, setAppLifecycle, type AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from './appLifecycle';
-export { httpClient, setHttpClient, type HttpClient, type HttpGetOptions, type HttpResponse, FetchHttpClient } from './http';
+export { type UrlLauncher, BrowserUrlLauncher } from './urlLauncher';
+export { PlatformChannelError, type RingtoneSetter, FakeRingtoneSetter } from './ringtone';
+export { type RuntimePermissions, FakeRuntimePermissions } from './permissions';
+export { DocumentAppLifecycle, type AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from './appLifecycle';
+export { type HttpClient, type HttpGetOptions, type HttpResponse, FetchHttpClient } from './http';
 export { hmacSha1 } from './crypto';
-export { deviceInfo, type RunningPlatform, type DeviceInfo } from './deviceInfo';
-export { trackingPermission, type TrackingPermission } from './tracking';
+export type { RunningPlatform, DeviceInfo } from './deviceInfo';
+export type { TrackingPermission } from './tracking';
 export {
-  adNetwork,
-  setAdNetwork,
   AdError,
   BANNER_SIZE,
   type AdNetwork,
@@ -77,3 +75,4 @@ export {
   type AppRatingPrompt,
   type RatingPromptSettings,
 } from './rating';
+export { browserPlatform, type Platform } from './platform';

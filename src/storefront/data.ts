@@ -12,6 +12,7 @@ export type { FetchFunction } from './service/storefrontLink';
 export { failureText, ProductLoadFailure, StorefrontException } from './service/failures';
 export {
   initStorefrontService,
+  type StorefrontServiceCreator,
   productByIdProvider,
   productRecommendationsProvider,
   reviewSourceProvider,

@@ -1,5 +1,5 @@
 // Storefront: the shop's client and queries, the product records, the cart and the product page
-// (its code loads on its first visit: `loadProductPage`).
+// (its page kind: the page and the shop's client load on its first visit).
 export {
   createStorefrontService,
   storefrontEndpoint,
@@ -9,7 +9,4 @@ export {
   type ProductVariant,
   type Product,
 } from './data';
-export { productPageRoute, type ProductPageProps } from './productPageRoute';
-export { loadProductPage, productPageView } from './loadProductPage';
 export { productPageKind } from './productPageKind';
-export { publishStorefrontSettings } from './storefrontScope';

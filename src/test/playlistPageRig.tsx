@@ -5,9 +5,10 @@ import { StrictMode } from 'react';
 import { AudioPlaylistPageConfig, AudioSourceType, Track, TrackList, TrackMetadata, PlayerRouteTracker, type AppConfig } from '../model';
 import { playlistPageConfig, testAppConfig } from './catalogue';
 import type { FakeAudioPlayer, FakeAudioPlayerOptions } from '../platform';
-import { AppConfigContext, NavigatorContext, PlayerRouteTrackerContext, ratingPromptManager, type AppNavigator } from '../shell';
+import { AppConfigContext, AppServicesProvider, initRootState, NavigatorContext, PlayerRouteTrackerContext, type AppNavigator, type AppServices } from '../shell';
 import { AudioHandlerHolder, noArtwork, type ArtworkSteps } from '../audio_utilities';
 import { fakeEngine, type FakeEngine } from './audioEngine';
+import { testServices } from './services';
 import AudioPlaylistPage from '../audio_utilities/page/AudioPlaylistPage';
 
 export const ROUTE = '/audioplayeronline_1700000000_aaaaaaaaaa';
@@ -26,39 +27,51 @@ export interface PlaylistPageRigOptions {
   artwork?: ArtworkSteps;
   /** The catalogue's unless given. */
   app?: AppConfig;
-  /** The engine, holder and tracker of an earlier rig: the page opened again in the same app. */
-  sameAppAs?: AppServices;
+  /** Fresh ones from `testServices` unless given. */
+  services?: AppServices;
+  /** The engine, holder, tracker and services of an earlier rig: the page opened again in the same app. */
+  sameAppAs?: PlaylistApp;
 }
 
-export interface AppServices {
+export interface PlaylistApp {
   engine: FakeEngine;
   holder: AudioHandlerHolder;
   tracker: PlayerRouteTracker;
   app: AppConfig;
+  services: AppServices;
 }
 
 export function renderPlaylistPage(
   config: AudioPlaylistPageConfig,
-  { player: playerOptions = {}, artwork = noArtwork, sameAppAs, app = sameAppAs?.app ?? testAppConfig() }: PlaylistPageRigOptions = {},
+  {
+    player: playerOptions = {},
+    artwork = noArtwork,
+    sameAppAs,
+    app = sameAppAs?.app ?? testAppConfig(),
+    services = sameAppAs?.services ?? testServices(),
+  }: PlaylistPageRigOptions = {},
 ) {
   const engine = sameAppAs?.engine ?? fakeEngine(playerOptions);
   const holder = sameAppAs?.holder ?? new AudioHandlerHolder();
   const tracker = sameAppAs?.tracker ?? new PlayerRouteTracker();
   const navigator = { depth: 1, pop: () => true, canPop: () => true } as unknown as AppNavigator;
-  ratingPromptManager().initialize(app.ratingPrompt);
+  // The root initialises its state once per app.
+  if (!sameAppAs) initRootState(app, services);
   const result = render(
     <StrictMode>
       <AppConfigContext value={app}>
-        <PlayerRouteTrackerContext value={tracker}>
-          <NavigatorContext value={navigator}>
-            <ThemeProvider theme={app.appTheme}>
-              <AudioPlaylistPage config={config} controllerOptions={{ engine, holder, artwork, log: () => {} }} />
-            </ThemeProvider>
-          </NavigatorContext>
-        </PlayerRouteTrackerContext>
+        <AppServicesProvider services={services}>
+          <PlayerRouteTrackerContext value={tracker}>
+            <NavigatorContext value={navigator}>
+              <ThemeProvider theme={app.appTheme}>
+                <AudioPlaylistPage config={config} controllerOptions={{ engine, holder, artwork, log: () => {} }} />
+              </ThemeProvider>
+            </NavigatorContext>
+          </PlayerRouteTrackerContext>
+        </AppServicesProvider>
       </AppConfigContext>
     </StrictMode>,
   );
   const player = () => engine.players.players.at(-1) as FakeAudioPlayer<unknown>;
-  return { ...result, engine, holder, tracker, app, player };
+  return { ...result, engine, holder, tracker, app, player, services };
 }

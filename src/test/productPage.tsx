@@ -1,20 +1,13 @@
 // Test rig: the product page in its frame over an in-process test shop, as the app shows it.
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
-import { Provider } from 'jotai/react';
-import { createStore } from 'jotai/vanilla';
 import { PRODUCT_PAGE_ROUTE, ProductPageConfig, StorefrontSettings } from '../model';
 import { testAppConfig } from './catalogue';
 import { createShop, type Shop } from '../../tests/shop-server/shopServer.mjs';
-import { AppConfigContext, Navigator, ratingPromptManager, setSnackbarMessenger, SnackbarMessenger } from '../shell';
-import {
-  createStorefrontService,
-  initStorefrontService,
-  productPageRoute,
-  type FetchFunction,
-  type ProductPageProps,
-} from '../storefront';
-import type { ComponentType } from 'react';
+import { AppConfigContext, AppServicesProvider, initRootState, Navigator, type ProviderScope, type SnackbarMessenger } from '../shell';
+import { initStorefrontService, type FetchFunction } from '../storefront';
+import ProductPageInFrame from '../storefront/page/ProductPageInFrame';
+import { testServices } from './services';
 
 /** A fetch that the test shop answers in process. */
 export function shopFetch(shop: Shop): FetchFunction {
@@ -31,31 +24,27 @@ export function shopFetch(shop: Shop): FetchFunction {
 
 export interface ProductPageRig {
   shop: Shop;
-  store: ReturnType<typeof createStore>;
+  store: ProviderScope;
   config: ProductPageConfig;
   snackbars: SnackbarMessenger;
 }
 
-/** Renders `Page` (the product page) for `productId` as the initial route, over a fresh shop. */
-export function renderProductPage(Page: ComponentType<ProductPageProps>, productId: string, shop: Shop = createShop()): ProductPageRig {
-  const store = createStore();
+/** Renders the product page of `productId` in its frame as the initial route, over a fresh shop. */
+export function renderProductPage(productId: string, shop: Shop = createShop()): ProductPageRig {
   const settings = new StorefrontSettings('harbour.shop.example/', 'shpat-unit-0c1d', false, 'Unknown');
-  initStorefrontService(store, () => createStorefrontService(settings, { fetch: shopFetch(shop) }));
-  const snackbars = new SnackbarMessenger();
-  setSnackbarMessenger(snackbars);
-  const config = ProductPageConfig.forSearchResult(productId, 'Shop');
-  const route = productPageRoute(Page, productId, config);
-  const routes = new Map([[PRODUCT_PAGE_ROUTE, () => route.build()]]);
+  const services = testServices({}, { initScope: (scope) => initStorefrontService(scope, (build) => build(settings, { fetch: shopFetch(shop) })) });
   const app = testAppConfig();
-  ratingPromptManager().initialize(app.ratingPrompt);
+  initRootState(app, services);
+  const config = ProductPageConfig.forSearchResult(productId, 'Shop');
+  const routes = new Map([[PRODUCT_PAGE_ROUTE, () => <ProductPageInFrame config={config} />]]);
   render(
     <AppConfigContext value={app}>
-      <Provider store={store}>
+      <AppServicesProvider services={services}>
         <ThemeProvider theme={app.appTheme}>
           <Navigator routes={routes} initialRoute={PRODUCT_PAGE_ROUTE} observers={[]} />
         </ThemeProvider>
-      </Provider>
+      </AppServicesProvider>
     </AppConfigContext>,
   );
-  return { shop, store, config, snackbars };
+  return { shop, store: services.scope, config, snackbars: services.snackbars };
 }

@@ -4,9 +4,10 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { AboutPageConfig, type AboutFields, type AppConfig, type PageConfigFields } from '../model';
-import { AppConfigContext, NavigatorContext, ratingPromptManager, type AppNavigator } from '../shell';
+import { AppConfigContext, AppServicesProvider, initRootState, NavigatorContext, OpenProductResultContext, productResultOpener, type AppNavigator, type AppServices } from '../shell';
 import { aboutActivity, testAppConfig } from './catalogue';
-import { fields } from './shellFixtures';
+import { testServices } from './services';
+import { fields, testPages } from './shellFixtures';
 
 export interface FakeNavigator {
   depth: number;
@@ -49,16 +50,28 @@ export function framedPage(overrides: Partial<PageConfigFields & AboutFields> = 
   });
 }
 
-export function renderInApp(ui: ReactNode, { navigator = fakeNavigator(), config = testAppConfig() }: { navigator?: FakeNavigator; config?: AppConfig } = {}) {
-  // The root configures the rate-the-app prompt before any frame paints.
-  ratingPromptManager().initialize(config.ratingPrompt);
+export interface InAppOptions {
+  navigator?: FakeNavigator;
+  config?: AppConfig;
+  /** Fresh ones from `testServices` unless given. */
+  services?: AppServices;
+}
+
+export function renderInApp(ui: ReactNode, { navigator = fakeNavigator(), config = testAppConfig(), services = testServices() }: InAppOptions = {}) {
+  // The root initialises its state before any frame paints.
+  initRootState(config, services);
+  const openProduct = productResultOpener(testPages());
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppConfigContext value={config}>
-      <ThemeProvider theme={config.appTheme}>
-        <NavigatorContext value={navigator as unknown as AppNavigator}>{children}</NavigatorContext>
-      </ThemeProvider>
+      <AppServicesProvider services={services}>
+        <OpenProductResultContext value={openProduct}>
+          <ThemeProvider theme={config.appTheme}>
+            <NavigatorContext value={navigator as unknown as AppNavigator}>{children}</NavigatorContext>
+          </ThemeProvider>
+        </OpenProductResultContext>
+      </AppServicesProvider>
     </AppConfigContext>
   );
   const result = render(ui, { wrapper });
-  return { ...result, navigator, config };
+  return { ...result, navigator, config, services };
 }

@@ -1,7 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
-import { setRatingPromptManager } from '../shell/rating';
 import { preloadSnackbarView } from '../shell/snackbar';
 import { failOnUnexpectedReports, recordReports } from './errorReports';
 
@@ -16,8 +15,6 @@ afterEach(failOnUnexpectedReports);
 beforeEach(() => {
   if (typeof window !== 'undefined') window.history.replaceState(null, '', '/');
 });
-// The rate-the-app prompt is process-wide and configured once per root: every test starts unconfigured.
-afterEach(() => setRatingPromptManager(undefined));
 // The app fetches the snack bar's code while idle, before any message: so do the tests.
 beforeAll(async () => {
   await preloadSnackbarView();

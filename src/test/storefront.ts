@@ -4,6 +4,9 @@ import { startShopServer, type ShopServer } from '../../tests/shop-server/shopSe
 import { StorefrontSettings } from '../model';
 import { createStorefrontService, type FetchFunction } from '../storefront';
 
+// The service slot of a provider scope, for tests that read what the root put in it.
+export { storefrontServiceProvider } from '../storefront/service/providers';
+
 export const TEST_SHOP_DOMAIN = 'harbour.shop.example/';
 export const TEST_ENDPOINT = 'https://harbour.shop.example/api/2022-01/graphql.json';
 export const TEST_TOKEN = 'shpat-test-7f3c9a';

@@ -189,14 +189,16 @@ test.describe('ads and the rating prompt', () => {
   test('a damaged stored launch count does not hold "Rate app" back: it counts from one again', async ({ page }) => {
     await closeTestAds(page);
     const start = new Date('2026-03-01T10:00:00Z').getTime();
+    // Due a day on, as after the first start: the start page's own check after its paint comes before that.
     await page.addInitScript((t) => {
       if (localStorage.getItem('rateApp_minimumDate') !== null) return;
-      localStorage.setItem('rateApp_minimumDate', String(t - 1));
+      localStorage.setItem('rateApp_minimumDate', String(t + 86_400_000));
       localStorage.setItem('rateApp_launches', '-5');
     }, start);
     await page.clock.install({ time: start });
     await page.goto('/');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
+    await page.clock.fastForward(2 * DAY);
     await page.getByRole('button', { name: 'Dashboard button' }).click();
     await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
   });

@@ -1,7 +1,7 @@
 // Test-only page: drives the audio engine (controller, handler, Media Session, one audio
 // element) without the playlist page, for the browser tests and the bench.
 import { AudioSourceType, Track, TrackList, TrackMetadata, PlayerRouteTracker } from '../../src/model';
-import { AudioHandlerHolder, AudioPlayerController, type AudioEngine } from '../../src/audio_utilities';
+import { ArtworkLoader, AudioHandlerHolder, AudioPlayerController, type AudioEngine } from '../../src/audio_utilities';
 import { AudioServiceShuffleMode, MediaSessionAudioService, browserAudioPlayers, type MediaSessionLike } from '../../src/platform';
 import type { AudioHarness, HarnessMark } from './harnessApi';
 
@@ -80,7 +80,7 @@ document.getElementById('bare')!.addEventListener('click', (event) => {
 const harness: AudioHarness = {
   async load(route, tracks) {
     controller?.close();
-    const c = new AudioPlayerController(route, tracker, APPLICATION_ID, { engine, holder });
+    const c = new AudioPlayerController(route, tracker, APPLICATION_ID, { engine, holder, artwork: new ArtworkLoader() });
     controller = c;
     let lastError = c.state.error;
     c.state$.subscribe((s) => {

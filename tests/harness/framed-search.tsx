@@ -3,6 +3,7 @@
 import '../../src/app/fonts';
 import { createRoot } from 'react-dom/client';
 import { appPages } from '../../src/app/pages';
+import { createAppServices } from '../../src/app/services';
 import { AudioPlaylistActivity, AudioPlaylistPageConfig, SearchType } from '../../src/model';
 import { AppRoot } from '../../src/shell';
 import { playlistActivities, testAppConfig } from '../../src/test/catalogue';
@@ -14,4 +15,4 @@ const config = testAppConfig({
   initialRoute: searchable.routeName,
 });
 
-createRoot(document.getElementById('root')!).render(<AppRoot config={config} pages={appPages()} />);
+createRoot(document.getElementById('root')!).render(<AppRoot config={config} pages={appPages()} services={createAppServices()} />);

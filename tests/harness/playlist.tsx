@@ -4,6 +4,7 @@
 import '../../src/app/fonts';
 import { createRoot } from 'react-dom/client';
 import { appPages } from '../../src/app/pages';
+import { createAppServices } from '../../src/app/services';
 import { AudioPlaylistActivity, AudioPlaylistPageConfig, AudioSourceType, Track, TrackList, TrackMetadata } from '../../src/model';
 import { AppRoot } from '../../src/shell';
 import { playlistPageConfig, testAppConfig } from '../../src/test/catalogue';
@@ -20,4 +21,4 @@ const playlist = new AudioPlaylistPageConfig({
 });
 const config = testAppConfig({ activities: [new AudioPlaylistActivity(new Map(), playlist)], initialRoute: HARNESS_PLAYLIST_ROUTE });
 
-createRoot(document.getElementById('root')!).render(<AppRoot config={config} pages={appPages()} />);
+createRoot(document.getElementById('root')!).render(<AppRoot config={config} pages={appPages()} services={createAppServices()} />);

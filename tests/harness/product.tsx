@@ -1,24 +1,18 @@
-// Test-only page: the product page in its frame, for the browser tests and the bench.
+// Test-only page: the product page in its frame, for the browser tests, the bench and `npm run shop`.
 // product.html?shop=<domain/>&token=<t>&product=<id>&cache=<1|0>[&title=<frame title>]
 import '../../src/app/fonts';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { Provider } from 'jotai/react';
-import { createStore } from 'jotai/vanilla';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import * as catalogue from '../../src/app/catalogue';
+import { appPages } from '../../src/app/pages';
+import { createAppServices } from '../../src/app/services';
 import { buildAppConfig } from '../../src/app/start/buildAppConfig';
 import { appTheme, PRODUCT_PAGE_ROUTE, ProductPageConfig, StorefrontSettings } from '../../src/model';
 import { setErrorReporting } from '../../src/platform';
-import { AppConfigContext, Navigator, ratingPromptManager, SnackbarHost } from '../../src/shell';
-import {
-  createStorefrontService,
-  initStorefrontService,
-  loadProductPage,
-  productPageRoute,
-  productPageView,
-} from '../../src/storefront';
+import { AppConfigContext, AppServicesProvider, initRootState, Navigator, SnackbarHost, type AppServices } from '../../src/shell';
+import { initStorefrontService, type FetchFunction } from '../../src/storefront';
 import { IMAGE_HOST } from './testHosts.mjs';
 
 // What reaches error reporting, for the browser tests to read.
@@ -30,31 +24,40 @@ const query = new URLSearchParams(location.search);
 const settings = new StorefrontSettings(query.get('shop') ?? '', query.get('token') ?? '', query.get('cache') === '1', 'Unknown', [IMAGE_HOST]);
 const productId = query.get('product') ?? '';
 
-// The real catalogue's configuration and theme, as start-up builds them.
-const config = buildAppConfig(catalogue, appTheme);
-// The app's root configures the rate-the-app prompt before any frame paints.
-ratingPromptManager().initialize(config.ratingPrompt);
-const store = createStore();
-initStorefrontService(store, () => createStorefrontService(settings));
+/**
+ * The client always speaks https to the shop's domain. A shop on this machine (the tests' shop
+ * of `npm run shop`) speaks http: its https address goes to its http one; any other goes out as it is.
+ */
+const loopbackShopFetch: FetchFunction = (input, init) => fetch(input.replace(/^https:\/\/(127\.0\.0\.1|localhost)(?=[:/])/, 'http://$1'), init);
 
+// The real catalogue's configuration and theme, as start-up builds them, and the app's services,
+// whose scope builds the storefront service for the shop named in the address.
+const config = buildAppConfig(catalogue, appTheme);
+const services: AppServices = {
+  ...createAppServices(),
+  initScope: (scope) => initStorefrontService(scope, (build) => build(settings, { fetch: loopbackShopFetch })),
+};
+initRootState(config, services);
+
+// The page kind the app opens a found product with. Its code is in before the page opens, as in
+// the app, where a tap's finger going down fetches it.
+const product = appPages().kind('product');
+await product.preload();
 const pageConfig = ProductPageConfig.forSearchResult(productId, query.get('title') ?? 'Product');
-// The page's code is in before the page opens, as in the app, where a tap's finger going down fetches it.
-await loadProductPage();
-const route = productPageRoute(productPageView(), productId, pageConfig);
-const routes = new Map([[PRODUCT_PAGE_ROUTE, () => route.build()]]);
+const routes = new Map([[PRODUCT_PAGE_ROUTE, () => <product.Page config={pageConfig} />]]);
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness page has no #root element');
 createRoot(container).render(
   <StrictMode>
     <AppConfigContext value={config}>
-      <Provider store={store}>
+      <AppServicesProvider services={services}>
         <ThemeProvider theme={config.appTheme}>
           <CssBaseline />
           <Navigator routes={routes} initialRoute={PRODUCT_PAGE_ROUTE} observers={[]} />
-          <SnackbarHost />
+          <SnackbarHost messenger={services.snackbars} />
         </ThemeProvider>
-      </Provider>
+      </AppServicesProvider>
     </AppConfigContext>
   </StrictMode>,
 );

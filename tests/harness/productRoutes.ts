@@ -9,8 +9,11 @@ export { IMAGE_HOST, SHOP_DOMAIN };
 export const SHOP_TOKEN = 'shpat-e2e-51d2';
 export const SHOP_ENDPOINT = `https://${SHOP_DOMAIN.slice(0, -1)}${STOREFRONT_PATH}`;
 
-export function productHarnessUrl(productId: string, { cache = false, origin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4176}` } = {}): string {
-  const query = new URLSearchParams({ shop: SHOP_DOMAIN, token: SHOP_TOKEN, product: productId, cache: cache ? '1' : '0' });
+export function productHarnessUrl(
+  productId: string,
+  { cache = false, origin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4176}`, shop = SHOP_DOMAIN } = {},
+): string {
+  const query = new URLSearchParams({ shop, token: SHOP_TOKEN, product: productId, cache: cache ? '1' : '0' });
   return `${origin}/product.html?${query}`;
 }
 

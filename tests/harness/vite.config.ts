@@ -8,7 +8,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { fonts } from '../../plugins/fonts.mjs';
 import { servedHeaders } from '../../plugins/servedHeaders.mjs';
-import { AUDIO_HOST, IMAGE_HOST, SHOP_DOMAIN } from './testHosts.mjs';
+import { AUDIO_HOST, IMAGE_HOST, LOCAL_SHOP, SHOP_DOMAIN } from './testHosts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const fontsFolder = (name: string) => path.join(here, '../../src/app/fonts', name);
@@ -29,7 +29,7 @@ export default defineConfig({
     servedHeaders({
       sources: [
         path.join(here, '../../src/app/security/contentSources.ts'),
-        { connect: [`https://${SHOP_DOMAIN.slice(0, -1)}`], image: [IMAGE_HOST], media: [AUDIO_HOST] },
+        { connect: [`https://${SHOP_DOMAIN.slice(0, -1)}`, LOCAL_SHOP], image: [IMAGE_HOST, LOCAL_SHOP], media: [AUDIO_HOST] },
       ],
       noCache: [],
     }),

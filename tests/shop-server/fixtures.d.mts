@@ -27,4 +27,7 @@ export const LAMP_DESCRIPTION: string;
 
 export function variantId(n: number): string;
 
+/** Points every image address of `products` at `origin` instead of the made-up host, in place. */
+export function moveImages(products: Map<string, ProductFixture>, origin: string): void;
+
 export function shopProducts(): Map<string, ProductFixture>;

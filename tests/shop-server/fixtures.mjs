@@ -1,5 +1,6 @@
 // A few products of a made-up shop, as the resolvers of schema.mjs serve them.
 // `shopProducts()` gives fresh copies, so a test may change a product without touching others.
+import { IMAGE_HOST } from '../harness/testHosts.mjs';
 
 export const PRODUCT_IDS = {
   /** Two options, four variants: in stock (3), sold out (0), stock not shared, last one (1). */
@@ -36,7 +37,7 @@ const noMeasurement = { measuredType: null, quantityUnit: null, quantityValue: 0
 function image(n, alt = null) {
   return {
     id: `gid://shopify/ProductImage/3100000${String(n).padStart(5, '0')}`,
-    url: `https://cdn.shop.example/files/item-${n}.jpg`,
+    url: `${IMAGE_HOST}/files/item-${n}.jpg`,
     altText: alt,
     width: 1200,
     height: 1600,
@@ -233,6 +234,20 @@ function lamp() {
 
 function bare() {
   return product(PRODUCT_IDS.bare, { title: 'Gift card', handle: 'gift-card', productType: 'Gift', options: [], variants: [] });
+}
+
+/** Points every image address of `products` at `origin` instead of the made-up host, in place. */
+export function moveImages(products, origin) {
+  const move = (value) => {
+    if (Array.isArray(value)) value.forEach(move);
+    else if (value && typeof value === 'object') {
+      for (const [key, field] of Object.entries(value)) {
+        if (typeof field === 'string' && field.startsWith(IMAGE_HOST)) value[key] = origin + field.slice(IMAGE_HOST.length);
+        else move(field);
+      }
+    }
+  };
+  for (const product of products.values()) move(product);
 }
 
 /** Fresh product fixtures keyed by product id. */

@@ -58,4 +58,6 @@ export function startShopServer(options?: {
   port?: number;
   products?: Map<string, ProductFixture>;
   delayMs?: number;
+  /** Also serve the products' pictures, their addresses pointing here. */
+  images?: boolean;
 }): Promise<ShopServer>;

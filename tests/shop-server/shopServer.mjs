@@ -6,7 +6,7 @@ import { createServer } from 'node:http';
 // Errors come from yoga's own graphql instance, so yoga knows them even where a test runner
 // loads a second copy of graphql.
 import { createGraphQLError, createSchema, createYoga } from 'graphql-yoga';
-import { shopProducts } from './fixtures.mjs';
+import { moveImages, shopProducts } from './fixtures.mjs';
 import { createResolvers, typeDefs } from './schema.mjs';
 
 export const STOREFRONT_PATH = '/api/2022-01/graphql.json';
@@ -105,14 +105,28 @@ function rawHeaderPairs(raw) {
   return pairs;
 }
 
+/** Answers GET /files/item-<n>.jpg with the generated picture of that image; nothing else. */
+async function imageAnswer(req) {
+  if (req.method !== 'GET' || !req.url?.startsWith('/files/')) return undefined;
+  const { testPngFor } = await import('../harness/testPng.mjs');
+  return testPngFor(req.url);
+}
+
 /**
- * Serves a shop on 127.0.0.1 (an ephemeral port unless one is given).
- * @param {{ port?: number, products?: Map<string, object>, delayMs?: number }} [options]
+ * Serves a shop on 127.0.0.1 (an ephemeral port unless one is given). With `images`, it also
+ * serves the products' pictures, and their addresses point at it instead of the made-up host.
+ * @param {{ port?: number, products?: Map<string, object>, delayMs?: number, images?: boolean }} [options]
  */
 export async function startShopServer(options = {}) {
   const shop = createShop(options);
   const server = createServer(async (req, res) => {
     try {
+      const picture = options.images ? await imageAnswer(req) : undefined;
+      if (picture) {
+        res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+        res.end(picture);
+        return;
+      }
       const chunks = [];
       for await (const chunk of req) chunks.push(chunk);
       const answer = await shop.answer({
@@ -135,6 +149,7 @@ export async function startShopServer(options = {}) {
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const url = `http://127.0.0.1:${port}`;
+  if (options.images) moveImages(shop.products, url);
   return {
     shop,
     port,

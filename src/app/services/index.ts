@@ -9,3 +9,4 @@ export {
 export { registerAnalyticsInterceptor } from './registerAnalyticsInterceptor';
 export { AppAnalytics, appAnalytics, readAnalyticsEnabled, ANALYTICS_ENABLED_KEY } from './appAnalytics';
 export { AdNetworkRegistry, adNetworkRegistry, operatedEntry, type OperatedAdNetworkEntry } from './adNetworkRegistry';
+export { createAppServices, initAppScope } from './appServices';

@@ -1,11 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AdNetworkEntry, BannerAdUnit, InterstitialAdUnit, type AdUnit, type AppConfigFields } from '../../model';
 import { testAppConfig } from '../../test/catalogue';
-import { setAdNetwork, setAppLifecycle, setHttpClient, type RunningPlatform } from '../../platform';
+import type { RunningPlatform } from '../../platform';
 import { FakeAdNetwork, FakeAppLifecycle } from '../../test/platformFakes';
-import { BannerAdRegistry, builderAnalytics, InterstitialAdManager, navigationDispatcher } from '../../shell';
+import { testServices } from '../../test/services';
+import { BannerAdRegistry, builderAnalytics, InterstitialAdManager } from '../../shell';
 import { AdNetworkRegistry } from './adNetworkRegistry';
-import { initializeAppServices, type AppServicesDeps } from './initializeAppServices';
+import { browserAppServices, initializeAppServices, type AppServicesDeps } from './initializeAppServices';
 import { registerAnalyticsInterceptor } from './registerAnalyticsInterceptor';
 
 class TestEntry extends AdNetworkEntry {}
@@ -55,12 +56,6 @@ function fakeServices(log: string[], { platform = 'web', sdkLevel = 30, answers 
 
 const withUnits = (fields: Partial<AppConfigFields> = {}) =>
   testAppConfig({ bannerUnits: [new BannerAdUnit('b1')], interstitialUnits: [new InterstitialAdUnit('i1')], adNetworks: [], ...fields });
-
-afterEach(() => {
-  setHttpClient(undefined);
-  setAdNetwork(undefined);
-  setAppLifecycle(undefined);
-});
 
 describe('initializeAppServices', () => {
   it('runs its steps in order: manager, client, hook, the first unit that starts, interstitials, banners', async () => {
@@ -136,15 +131,17 @@ describe('start-up in the browser', () => {
   it('pings, loads the interstitial and leaves the interceptors in the order manager, banner registry, analytics', async () => {
     const network = new FakeAdNetwork();
     const urls: string[] = [];
-    setAdNetwork(network);
-    setAppLifecycle(new FakeAppLifecycle());
-    setHttpClient({ get: async (url) => (urls.push(url), { status: 200, body: '{}' }) });
+    const services = testServices({
+      adNetwork: network,
+      lifecycle: new FakeAppLifecycle(),
+      http: { get: async (url) => (urls.push(url), { status: 200, body: '{}' }) },
+    });
     const config = testAppConfig();
 
-    await initializeAppServices(config);
-    registerAnalyticsInterceptor();
+    await initializeAppServices(config, browserAppServices(services));
+    registerAnalyticsInterceptor(services.navigation);
 
-    expect(navigationDispatcher().interceptors.map((i) => i.constructor.name)).toEqual(['InterstitialAdManager', 'BannerAdRegistry', 'AppAnalytics']);
+    expect(services.navigation.interceptors.map((i) => i.constructor.name)).toEqual(['InterstitialAdManager', 'BannerAdRegistry', 'AppAnalytics']);
     expect(network.initializeCalls).toBe(1);
     expect(network.loads.map((l) => l.adUnitId)).toEqual(config.interstitialUnits.map((u) => u.adUnitId));
     expect(builderAnalytics()).toBeDefined();

@@ -1,12 +1,11 @@
 import { AdNetworkEntry, type AdUnit, type AppConfig, type BuilderAnalyticsConfig } from '../../model';
-import { deviceInfo, trackingPermission, type DeviceInfo, type TrackingPermission } from '../../platform';
+import type { AdNetwork, DeviceInfo, TrackingPermission } from '../../platform';
 import {
   adStartupHook,
-  bannerAdRegistry,
   BuilderAnalytics,
   initializeBannerUnit,
   InterstitialAdManager,
-  navigationDispatcher,
+  type AppServices,
   type BannerAdRegistry,
   type NavigationInterceptor,
 } from '../../shell';
@@ -23,7 +22,7 @@ export interface AdUnitOperations {
   start(): Promise<unknown> | unknown;
 }
 
-/** What start-up drives; the browser's by default, fakes in tests. */
+/** What start-up drives: the app's services (`browserAppServices`), fakes in tests. */
 export interface AppServicesDeps {
   readonly device: DeviceInfo;
   readonly tracking: TrackingPermission;
@@ -37,24 +36,25 @@ export interface AppServicesDeps {
   readonly addInterceptor: (interceptor: NavigationInterceptor) => void;
 }
 
-const unitOfAdNetwork: AdUnitOperations = { prepare: () => {}, start: () => initializeBannerUnit() };
-
-export function adUnitOperations(unit: AdUnit): AdUnitOperations {
-  return unit instanceof AdNetworkEntry ? operatedEntry(unit) : unitOfAdNetwork;
+/** An entry starts itself; a banner or interstitial unit starts the ad network. */
+export function adUnitOperations(unit: AdUnit, network: AdNetwork): AdUnitOperations {
+  return unit instanceof AdNetworkEntry ? operatedEntry(unit) : { prepare: () => {}, start: () => initializeBannerUnit({ network }) };
 }
 
-export function browserAppServices(): AppServicesDeps {
+/** Start-up over the app's services and platform. */
+export function browserAppServices(services: AppServices): AppServicesDeps {
+  const { platform } = services;
   return {
-    device: deviceInfo(),
-    tracking: trackingPermission(),
-    createInterstitialManager: (minimumInterval) => new InterstitialAdManager({ minimumInterval }),
-    createBuilderAnalytics: (manager, settings) => void new BuilderAnalytics(manager, settings),
+    device: platform.device,
+    tracking: platform.tracking,
+    createInterstitialManager: (minimumInterval) => new InterstitialAdManager({ minimumInterval, network: () => platform.adNetwork }),
+    createBuilderAnalytics: (manager, settings) => void new BuilderAnalytics(manager, settings, { http: platform.http, lifecycle: platform.lifecycle }),
     startAdHook: () => adStartupHook().startAdHook(),
-    unitOperations: adUnitOperations,
+    unitOperations: (unit) => adUnitOperations(unit, platform.adNetwork),
     registerEntry: (entry) => void operatedEntry(entry).register(),
     adNetworkRegistry,
-    bannerAdRegistry,
-    addInterceptor: (interceptor) => navigationDispatcher().addInterceptor(interceptor),
+    bannerAdRegistry: () => services.bannerAds,
+    addInterceptor: (interceptor) => services.navigation.addInterceptor(interceptor),
   };
 }
 
@@ -65,7 +65,7 @@ export function browserAppServices(): AppServicesDeps {
  * units, and the ad interceptors. Fails with the first error of a step; what
  * ran before it stays.
  */
-export async function initializeAppServices(config: AppConfig, deps: AppServicesDeps = browserAppServices()): Promise<void> {
+export async function initializeAppServices(config: AppConfig, deps: AppServicesDeps): Promise<void> {
   // The interval comes with the manager, so an early ping answer's "interstitialDelay" is never overwritten.
   const manager = deps.createInterstitialManager(config.interstitialIntervalMs);
   deps.createBuilderAnalytics(manager, config.builderAnalytics);

@@ -1,7 +1,7 @@
-import { navigationDispatcher, type NavigationInterceptor } from '../../shell';
+import type { NavigationDispatcher } from '../../shell';
 import { appAnalytics } from './appAnalytics';
 
 /** Runs once the analytics service has started: the analytics holder joins the end of the interceptor list. */
-export function registerAnalyticsInterceptor(addInterceptor: (interceptor: NavigationInterceptor) => void = (i) => navigationDispatcher().addInterceptor(i)): void {
-  addInterceptor(appAnalytics());
+export function registerAnalyticsInterceptor(navigation: Pick<NavigationDispatcher, 'addInterceptor'>): void {
+  navigation.addInterceptor(appAnalytics());
 }

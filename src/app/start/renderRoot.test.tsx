@@ -1,16 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlaylistPageConfig } from '../../model';
-import { setScreenOrientation } from '../../platform';
-import { AppRoot, PageRegistry, aboutPageKind, dashboardPageKind, definePageKind, rootStateHooks, usePlayerRouteTracker } from '../../shell';
+import { AppRoot, PageRegistry, aboutPageKind, dashboardPageKind, definePageKind, usePlayerRouteTracker, type AppServices } from '../../shell';
+import { testServices } from '../../test/services';
 import { appConfig, navigationActivities, PLAYLIST } from '../../test/shellFixtures';
 import { renderRoot } from './renderRoot';
 
 let container: HTMLElement;
+let services: AppServices;
 
 beforeEach(() => {
   window.history.replaceState(null, '');
-  setScreenOrientation({ setAllowedOrientations: async () => {} });
+  services = testServices({ orientation: { setAllowedOrientations: async () => {} } });
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -47,10 +48,10 @@ describe('renderRoot', () => {
 
   it('a page that fails shows the error view in its own layer; the pages below, the navigator and the root live on', async () => {
     const onError = vi.fn();
-    const startUp = vi.spyOn(rootStateHooks, 'initializeRatingPrompt');
+    const startUp = vi.spyOn(services.ratingPrompt, 'initialize');
     pageFails = true;
     trackers.clear();
-    await mount(<AppRoot config={appConfig()} pages={new PageRegistry([dashboardPageKind, aboutPageKind, failingPlaylistKind])} />, onError);
+    await mount(<AppRoot config={appConfig()} pages={new PageRegistry([dashboardPageKind, aboutPageKind, failingPlaylistKind])} services={services} />, onError);
     await click(await screen.findByRole('button', { name: 'Dashboard button' }));
     await click(await screen.findByRole('button', { name: 'Open playlist' }));
 
@@ -77,7 +78,7 @@ describe('renderRoot', () => {
 
   it('a failure outside the pages keeps the app from going blank, and is reported once', async () => {
     const onError = vi.fn();
-    await mount(<AppRoot config={appConfig(navigationActivities(), '/nowhere')} pages={new PageRegistry([dashboardPageKind, aboutPageKind, failingPlaylistKind])} />, onError);
+    await mount(<AppRoot config={appConfig(navigationActivities(), '/nowhere')} pages={new PageRegistry([dashboardPageKind, aboutPageKind, failingPlaylistKind])} services={services} />, onError);
     expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
     expect(onError).toHaveBeenCalledTimes(1);

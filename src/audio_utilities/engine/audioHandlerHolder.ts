@@ -1,4 +1,4 @@
-import { errorReporting, reportRejection } from '../../platform';
+import { DocumentAppLifecycle, errorReporting, reportRejection } from '../../platform';
 import type { AudioPlayerHandler } from './audioPlayerHandler';
 import { SleepTimer, type SleepTimerOptions } from './sleepTimer';
 
@@ -10,7 +10,8 @@ export class AudioHandlerHolder {
   /** Lives with the player, not with the page that set it. */
   readonly sleepTimer: SleepTimer;
 
-  constructor(sleepTimerOptions: SleepTimerOptions = {}) {
+  /** The sleep timer watches the page's document unless told otherwise, as the engine runs on the browser's player. */
+  constructor(sleepTimerOptions: SleepTimerOptions = { lifecycle: new DocumentAppLifecycle() }) {
     this.sleepTimer = new SleepTimer(() => {
       if (this.current) reportRejection(this.current.pause());
     }, sleepTimerOptions);

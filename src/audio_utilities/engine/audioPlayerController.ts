@@ -2,7 +2,6 @@ import { combineLatest, distinctUntilChanged, map, skip } from 'rxjs';
 import type { TrackList, PlayerRouteState, PlayerRouteTracker } from '../../model';
 import { StateHolder } from '../../lib';
 import { AudioProcessingState, LoopMode, MediaItem, devLog, reportRejection, type AudioPlayerFactory } from '../../platform';
-import { ArtworkLoader } from '../artwork/artworkLoader';
 import type { ArtworkSteps } from './artworkSteps';
 import { AudioHandlerHolder } from './audioHandlerHolder';
 import { loopModeOf, repeatModeOf, type AudioPlayerHandler } from './audioPlayerHandler';
@@ -20,7 +19,8 @@ export interface AudioPlayerControllerOptions {
   engine?: AudioEngine;
   /** The process's holder unless given. */
   holder?: AudioHandlerHolder;
-  artwork?: ArtworkSteps;
+  /** What shows the artwork; the page gives each controller a loader of its own. */
+  artwork: ArtworkSteps;
   /** Developer log. */
   log?: (line: string) => void;
 }
@@ -69,14 +69,14 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     readonly routeName: string,
     readonly routeTracker: PlayerRouteTracker,
     applicationId: string,
-    options: AudioPlayerControllerOptions = {},
+    options: AudioPlayerControllerOptions,
   ) {
     super(new AudioPlayerState());
     const engine = options.engine ?? browserAudioEngine();
     this.startService = audioServiceStarter(engine, notificationSettings(applicationId));
     this.players = engine.players;
     this.handlerHolder = options.holder ?? AudioHandlerHolder.shared;
-    this.artwork = options.artwork ?? new ArtworkLoader();
+    this.artwork = options.artwork;
     this.log = options.log ?? devLog;
     if (routeTracker.state.routeName === routeName) reportRejection(this.attachToRunningService());
     this.routeSubscription.set(routeTracker.changes$.subscribe((s) => this.onRouteChanged(s)));

@@ -1,6 +1,6 @@
 import { StateHolder } from '../../lib';
 import type { PlayerRouteTracker } from '../../model';
-import { appLifecycle, type AppLifecycle } from '../../platform';
+import type { AppLifecycle } from '../../platform';
 import { SubscriptionSlot } from './subscriptionSlot';
 
 const TICK_MS = 1000;
@@ -15,7 +15,8 @@ export interface SleepTimerState {
 export interface SleepTimerOptions {
   /** The wall clock, ms. */
   now?: () => number;
-  lifecycle?: AppLifecycle;
+  /** Tells when the page goes behind and comes back. */
+  lifecycle: AppLifecycle;
 }
 
 /**
@@ -29,7 +30,7 @@ export interface SleepTimerOptions {
  */
 export class SleepTimer extends StateHolder<SleepTimerState> {
   private readonly now: () => number;
-  private readonly lifecycle: AppLifecycle | undefined;
+  private readonly lifecycle: AppLifecycle;
   private readonly route = new SubscriptionSlot();
   private startedAt = 0;
   private startRemainingMs = 0;
@@ -40,7 +41,7 @@ export class SleepTimer extends StateHolder<SleepTimerState> {
 
   constructor(
     private readonly pausePlayer: () => void,
-    options: SleepTimerOptions = {},
+    options: SleepTimerOptions,
   ) {
     super({ remainingMs: 0, routeName: undefined });
     this.now = options.now ?? (() => Date.now());
@@ -62,7 +63,7 @@ export class SleepTimer extends StateHolder<SleepTimerState> {
     this.startedAt = this.now();
     this.startRemainingMs = this.state.remainingMs;
     this.deadline = this.startedAt + Math.ceil(this.startRemainingMs / TICK_MS) * TICK_MS + TICK_MS;
-    const lifecycle = this.lifecycle ?? appLifecycle();
+    const lifecycle = this.lifecycle;
     this.hidden = lifecycle.state !== 'resumed';
     this.route.set(
       tracker.changes$.subscribe((s) => {

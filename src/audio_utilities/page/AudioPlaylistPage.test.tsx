@@ -1,21 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProcessingState } from '../../platform';
-import { SnackbarMessenger, setSnackbarMessenger } from '../../shell';
 import { testAppConfig } from '../../test/catalogue';
 import { playlistConfig, renderPlaylistPage, ROUTE } from '../../test/playlistPageRig';
 import { type ArtworkSteps, type ArtworkTarget, ActivePlayerStatus } from '../engine';
 
-let messenger: SnackbarMessenger;
-
-beforeEach(() => {
-  messenger = new SnackbarMessenger();
-  setSnackbarMessenger(messenger);
-});
-
 afterEach(() => {
   cleanup();
-  setSnackbarMessenger(undefined);
   vi.useRealTimers();
 });
 
@@ -177,7 +168,7 @@ describe('player errors', () => {
 
   it('show one snack bar when the status turns to error, not again while it stays there', async () => {
     const rig = await playingPage();
-    const shown = vi.spyOn(messenger, 'hideCurrentAndShow');
+    const shown = vi.spyOn(rig.services.snackbars, 'hideCurrentAndShow');
     act(() => rig.player().setState(ProcessingState.ready));
     act(() => rig.player().failCurrent());
     await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));

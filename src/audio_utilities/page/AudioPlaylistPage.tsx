@@ -1,7 +1,7 @@
 import { useDeferredValue, useEffect, useMemo } from 'react';
 import { StateHolder, useStateSelector } from '../../lib';
 import { copyPlaylistPageConfigWithActions, type AudioPlaylistPageConfig } from '../../model';
-import { PageScaffold, snackbarMessenger, useAppConfig, usePlayerRouteTracker, type PageProps } from '../../shell';
+import { PageScaffold, useAppConfig, useAppServices, usePlayerRouteTracker, type PageProps, type SnackbarMessenger } from '../../shell';
 import {
   ActivePlayerStatus,
   AudioPlayerControllerContext,
@@ -17,19 +17,19 @@ import { usePlaylistController } from './usePlaylistController';
 
 export type AudioPlaylistPageProps = PageProps<AudioPlaylistPageConfig> & {
   /** What the page gives each controller it makes (tests hand in fakes); keep it the same object. */
-  controllerOptions?: AudioPlayerControllerOptions;
+  controllerOptions?: Partial<AudioPlayerControllerOptions>;
 };
 
 // Stands in for the controller until the page has made it.
 const NO_PLAYER = new StateHolder(new AudioPlayerState());
 
-const DEFAULT_OPTIONS: AudioPlayerControllerOptions = {};
+const DEFAULT_OPTIONS: Partial<AudioPlayerControllerOptions> = {};
 
 /**
  * Keeps the app bar in step with the track list, and shows a player error
  * once, when the status turns to error.
  */
-function usePageListener(controller: AudioPlayerController | undefined): boolean {
+function usePageListener(controller: AudioPlayerController | undefined, messenger: SnackbarMessenger): boolean {
   const tracksShown = useStateSelector(controller ?? NO_PLAYER, (s) => s.tracksStatus === TracksStatus.tracksLoaded);
   useEffect(() => {
     if (!controller) return;
@@ -38,10 +38,10 @@ function usePageListener(controller: AudioPlayerController | undefined): boolean
       const previous = last;
       last = next;
       if (next.activeStatus === ActivePlayerStatus.error && previous.activeStatus !== ActivePlayerStatus.error) {
-        snackbarMessenger().hideCurrentAndShow({ message: next.error.message, variant: 'error' });
+        messenger.hideCurrentAndShow({ message: next.error.message, variant: 'error' });
       }
     });
-  }, [controller]);
+  }, [controller, messenger]);
   return tracksShown;
 }
 
@@ -51,8 +51,9 @@ export default function AudioPlaylistPage({ config, controllerOptions = DEFAULT_
   const { applicationId } = useAppConfig();
   const controller = usePlaylistController(config.routeName, config.trackList, tracker, applicationId, controllerOptions);
   const panel = useAnimationController(200);
+  const { snackbars } = useAppServices();
   // In step with the player, which follows the page's first paint (PlayerBody).
-  const tracksShown = useDeferredValue(usePageListener(controller));
+  const tracksShown = useDeferredValue(usePageListener(controller, snackbars));
   const frameConfig = useMemo(() => {
     const actions = tracksShown
       ? [...buildRingtoneActions(config.offerSetAsNotification, config.offerSetAsAlarm), ...config.appBarActions]

@@ -16,11 +16,11 @@ export function usePlaylistController(
   trackList: TrackList,
   tracker: PlayerRouteTracker,
   applicationId: string,
-  options: AudioPlayerControllerOptions,
+  options: Partial<AudioPlayerControllerOptions>,
 ): AudioPlayerController | undefined {
   const [slot] = useState(() => new StateSlot<AudioPlayerController | undefined>(undefined));
   useEffect(() => {
-    // Each controller owns its artwork loader.
+    // Each controller owns its artwork loader, unless the options bring the steps.
     const made = new AudioPlayerController(routeName, tracker, applicationId, { artwork: new ArtworkLoader(), ...options });
     reportRejection(made.loadTracks(trackList));
     slot.set(made);

@@ -2,8 +2,9 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import MenuList from '@mui/material/MenuList';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeRingtoneSetter, MediaItem, setRingtoneSetter } from '../../platform';
-import { SnackbarMessenger, setSnackbarMessenger } from '../../shell';
+import { FakeRingtoneSetter, MediaItem } from '../../platform';
+import { AppServicesProvider, SnackbarMessenger, type AppServices } from '../../shell';
+import { testServices } from '../../test/services';
 import { type AudioPlayerController, AudioPlayerState, AudioPlayerControllerContext } from '../engine';
 import { buildRingtoneActions } from './RingtoneActions';
 
@@ -11,26 +12,26 @@ const TRACK = new MediaItem({ id: 'https://tracks.example/song.mp3', title: 'Son
 
 let ringtones: FakeRingtoneSetter;
 let messenger: SnackbarMessenger;
+let services: AppServices;
 
 beforeEach(() => {
   ringtones = new FakeRingtoneSetter();
-  setRingtoneSetter(ringtones);
   messenger = new SnackbarMessenger();
-  setSnackbarMessenger(messenger);
+  services = testServices({ ringtones }, { snackbars: messenger });
 });
 afterEach(() => {
   cleanup();
   messenger.close();
-  setRingtoneSetter(undefined);
-  setSnackbarMessenger(undefined);
 });
 
 function renderInPage(View: ComponentType) {
   const controller = { state: new AudioPlayerState().copyWith({ isActive: true, currentItem: TRACK }) } as unknown as AudioPlayerController;
   render(
-    <AudioPlayerControllerContext.Provider value={controller}>
-      <View />
-    </AudioPlayerControllerContext.Provider>,
+    <AppServicesProvider services={services}>
+      <AudioPlayerControllerContext.Provider value={controller}>
+        <View />
+      </AudioPlayerControllerContext.Provider>
+    </AppServicesProvider>,
   );
 }
 

@@ -4,8 +4,8 @@ import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import type { AppBarAction } from '../../model';
-import { devLog, ringtoneSetter, runtimePermissions } from '../../platform';
-import { AnchoredMenu, IconGlyph, snackbarMessenger, useAnchoredMenu, type AnchoredMenuProps } from '../../shell';
+import { devLog } from '../../platform';
+import { AnchoredMenu, IconGlyph, useAnchoredMenu, useAppServices, type AnchoredMenuProps } from '../../shell';
 import { useAudioPlayerController } from '../engine';
 import { setTrackAs } from './applyTrackAs';
 import { RINGTONE_KINDS, RingtoneKind, SET_AS_ICON } from './ringtoneKind';
@@ -24,8 +24,8 @@ function useActionIcon() {
 /** Starts setting the page's track; reads the page's state at the moment of the choice. */
 function useSetTrackAs(): (kind: RingtoneKind) => void {
   const controller = useAudioPlayerController();
-  return (kind) =>
-    setTrackAs({ controller, messenger: snackbarMessenger(), ringtones: ringtoneSetter(), permissions: runtimePermissions(), log: devLog }, kind);
+  const { snackbars, platform } = useAppServices();
+  return (kind) => setTrackAs({ controller, messenger: snackbars, ringtones: platform.ringtones, permissions: platform.permissions, log: devLog }, kind);
 }
 
 function kindsOffered(offerSetAsNotification: boolean, offerSetAsAlarm: boolean): RingtoneKind[] {

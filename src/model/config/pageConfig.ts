@@ -98,6 +98,36 @@ export abstract class PageConfig extends ValueRecord {
     return this.ownAppBarActions;
   }
 
+  /** The shared fields as they were given, for a copy of another kind or with one field changed. */
+  protected pageFields(): PageConfigFields {
+    return {
+      routeName: this.routeName,
+      icon: this.icon,
+      title: this.title,
+      searchType: this.searchType,
+      extraText: this.extraText,
+      subtitle: this.subtitle,
+      searchTags: this.searchTags,
+      leadingKind: this.leadingKind,
+      showTitle: this.showTitle,
+      extraField1: this.extraField1,
+      extraField2: this.extraField2,
+      appBarActions: this.ownAppBarActions,
+      pageTheme: this.pageTheme,
+      extraField3: this.extraField3,
+      backgroundImage: this.backgroundImage,
+      bannerSlot: this.bannerSlot,
+      extraFlag1: this.extraFlag1,
+      bannerPlacements: this.bannerPlacements,
+      interstitialPlacements: this.interstitialPlacements,
+      extraList: this.extraList,
+      extraField4: this.extraField4,
+      pageOptions: this.pageOptions,
+      extraFlag2: this.extraFlag2,
+      extraNote: this.extraNote,
+    };
+  }
+
   /** The shared fields in their compared order. */
   protected baseRun(): unknown[] {
     return [

@@ -39,4 +39,38 @@ describe('ProductPageConfig', () => {
     expect(a.equals(ProductPageConfig.forSearchResult('gid://shopify/Product/1', 'Linen tee'))).toBe(false);
     expect(a.equals(ProductPageConfig.forSearchResult(ID, 'Mug'))).toBe(false);
   });
+
+  it('framed like another page for a recommended product: every field kept but the product id', () => {
+    const action = { key: 'own', Button: () => null, MenuEntry: () => null };
+    const config = new ProductPageConfig({
+      productId: ID,
+      routeName: PRODUCT_PAGE_ROUTE,
+      icon: new IconData(58780, 'MaterialIcons'),
+      title: 'Linen tee',
+      searchType: SearchType.activityTags,
+      extraText: 'x',
+      subtitle: 'Summer',
+      searchTags: ['linen'],
+      leadingKind: 'backButton',
+      showTitle: false,
+      extraField1: 1,
+      extraField2: 2,
+      appBarActions: [action],
+      extraField3: 3,
+      backgroundImage: 'downloaded_assets/x/file_1.jpg',
+      bannerSlot: true,
+      extraFlag1: false,
+      bannerPlacements: ['adMobBanner'],
+      interstitialPlacements: ['adMobInterstitial'],
+      extraList: ['e'],
+      extraField4: 4,
+      extraFlag2: true,
+      extraNote: 'n',
+    });
+    const other = 'gid://shopify/Product/1';
+    const copy = config.forProduct(other);
+    expect({ ...copy }).toEqual({ ...config, productId: other });
+    expect(copy.appBarActions[0]).toBe(action);
+    expect(config.productId).toBe(ID);
+  });
 });

@@ -49,4 +49,9 @@ export class ProductPageConfig extends PageConfig {
   protected fields() {
     return [...this.baseRun(), this.extraField4, this.extraFlag2, this.extraNote, this.productId];
   }
+
+  /** The configuration of a page framed like this one that shows another product (a recommendation's). */
+  forProduct(productId: string): ProductPageConfig {
+    return new ProductPageConfig({ ...this.pageFields(), productId });
+  }
 }

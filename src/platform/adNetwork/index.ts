@@ -1,6 +1,3 @@
-import type { AdNetwork } from './adNetwork';
-import { WebTestAdNetwork } from './webTestAdNetwork';
-
 export {
   AdError,
   BANNER_SIZE,
@@ -13,14 +10,4 @@ export {
   type InterstitialAd,
   type InterstitialLoadCallbacks,
 } from './adNetwork';
-
-let current: AdNetwork | undefined;
-
-/** The app's ad network: the test ads of the web build unless another was installed. */
-export function adNetwork(): AdNetwork {
-  return (current ??= new WebTestAdNetwork());
-}
-
-export function setAdNetwork(impl: AdNetwork | undefined): void {
-  current = impl;
-}
+export { WebTestAdNetwork } from './webTestAdNetwork';

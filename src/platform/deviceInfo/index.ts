@@ -12,13 +12,3 @@ export const browserDeviceInfo: DeviceInfo = {
   platform: 'web',
   androidSdkLevel: () => Promise.resolve(undefined),
 };
-
-let current: DeviceInfo | undefined;
-
-export function deviceInfo(): DeviceInfo {
-  return (current ??= browserDeviceInfo);
-}
-
-export function setDeviceInfo(impl: DeviceInfo | undefined): void {
-  current = impl;
-}

@@ -1,15 +1,3 @@
-import { BrowserRuntimePermissions } from './browserRuntimePermissions';
-import type { RuntimePermissions } from './runtimePermissions';
-
 export type { RuntimePermissions } from './runtimePermissions';
+export { BrowserRuntimePermissions } from './browserRuntimePermissions';
 export { FakeRuntimePermissions } from './fakeRuntimePermissions';
-
-let current: RuntimePermissions | undefined;
-
-export function runtimePermissions(): RuntimePermissions {
-  return (current ??= new BrowserRuntimePermissions());
-}
-
-export function setRuntimePermissions(impl: RuntimePermissions | undefined): void {
-  current = impl;
-}

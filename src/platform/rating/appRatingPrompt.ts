@@ -1,5 +1,5 @@
 import { preferenceStore, type PreferenceStore } from '../preferences';
-import { urlLauncher, type UrlLauncher } from '../urlLauncher';
+import type { UrlLauncher } from '../urlLauncher';
 
 /** What the app hands the rating prompt when it creates it. */
 export interface RatingPromptSettings {
@@ -33,7 +33,8 @@ export interface AppRatingPrompt {
 export interface WebAppRatingPromptDeps {
   readonly preferences?: () => Promise<PreferenceStore>;
   readonly now?: () => number;
-  readonly urlLauncher?: () => UrlLauncher;
+  /** Opens the store page. */
+  readonly urlLauncher: () => UrlLauncher;
 }
 
 export const DAY_MS = 86_400_000;
@@ -53,7 +54,7 @@ export class WebAppRatingPrompt implements AppRatingPrompt {
 
   constructor(
     private readonly settings: RatingPromptSettings,
-    private readonly deps: WebAppRatingPromptDeps = {},
+    private readonly deps: WebAppRatingPromptDeps,
   ) {
     this.now = deps.now ?? Date.now;
   }
@@ -80,7 +81,7 @@ export class WebAppRatingPrompt implements AppRatingPrompt {
   }
 
   openStorePage(): Promise<boolean> {
-    const launcher = (this.deps.urlLauncher ?? urlLauncher)();
+    const launcher = this.deps.urlLauncher();
     return launcher.launch(STORE_PAGE_ADDRESS + encodeURIComponent(this.settings.androidStoreId));
   }
 

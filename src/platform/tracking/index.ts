@@ -9,13 +9,3 @@ export interface TrackingPermission {
 export const browserTrackingPermission: TrackingPermission = {
   request: () => Promise.resolve('notSupported'),
 };
-
-let current: TrackingPermission | undefined;
-
-export function trackingPermission(): TrackingPermission {
-  return (current ??= browserTrackingPermission);
-}
-
-export function setTrackingPermission(impl: TrackingPermission | undefined): void {
-  current = impl;
-}

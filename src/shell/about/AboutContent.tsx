@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import type { AboutPageConfig } from '../../model';
 import { argbToCss } from '../../lib';
 import { useAppConfig } from '../context';
-import { launchExternalUrl } from '../scaffold/launchExternalUrl';
+import { useLaunchExternalUrl } from '../scaffold/launchExternalUrl';
 import { textStyleCss } from '../scaffold/textStyleCss';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
@@ -32,6 +32,7 @@ const padded: CSSProperties = { textAlign: 'center', padding: '0 16px 16px' };
 export function AboutContent({ config }: { config: AboutPageConfig }) {
   const { appTitle, versionName, builderVersion } = useAppConfig();
   const { app } = useTheme();
+  const launch = useLaunchExternalUrl();
   const onBackground = argbToCss(app.colorScheme.onBackground);
   const text = app.textTheme;
   return (
@@ -46,7 +47,7 @@ export function AboutContent({ config }: { config: AboutPageConfig }) {
       <Gap height={8} />
       <Button
         variant="outlined"
-        onClick={() => void launchExternalUrl(config.hubPageAddress)}
+        onClick={() => void launch(config.hubPageAddress)}
         sx={{
           flex: 'none',
           color: onBackground,

@@ -2,19 +2,17 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController, type AboutPageConfig } from '../../model';
 import { aboutActivity } from '../../test/catalogue';
-import { setUrlLauncher, type UrlLauncher } from '../../platform';
+import type { UrlLauncher } from '../../platform';
 import { framedPage, renderInApp } from '../../test/renderInApp';
+import { testServices } from '../../test/services';
 import AboutPage from './AboutPage';
 
-afterEach(() => {
-  cleanup();
-  setUrlLauncher(undefined);
-});
+afterEach(cleanup);
 
 const about = () => aboutActivity().pageConfig as AboutPageConfig;
 
-function renderAbout(config: AboutPageConfig = about(), scrollController = new ScrollController()) {
-  return renderInApp(<AboutPage config={config} scrollController={scrollController} />);
+function renderAbout(config: AboutPageConfig = about(), scrollController = new ScrollController(), services = testServices()) {
+  return renderInApp(<AboutPage config={config} scrollController={scrollController} />, { services });
 }
 
 describe('AboutPage', () => {
@@ -48,8 +46,7 @@ describe('AboutPage', () => {
 
   it("the developer's page button opens the hub page address", async () => {
     const launcher: UrlLauncher = { canLaunch: vi.fn(async () => true), launch: vi.fn(async () => true) };
-    setUrlLauncher(launcher);
-    renderAbout();
+    renderAbout(about(), new ScrollController(), testServices({ urlLauncher: launcher }));
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     await vi.waitFor(() => expect(launcher.launch).toHaveBeenCalledWith(about().hubPageAddress));
   });

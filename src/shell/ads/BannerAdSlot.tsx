@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { BannerAdUnit, PageConfig } from '../../model';
-import { adNetwork, BANNER_SIZE, devLog, type AdNetwork } from '../../platform';
-import { bannerAdRegistry, type BannerAdRegistry } from './bannerAdRegistry';
+import { BANNER_SIZE, devLog, type AdNetwork } from '../../platform';
+import type { BannerAdRegistry } from './bannerAdRegistry';
 
 export const BANNER_PLACEMENT = 'adMobBanner';
 
@@ -17,8 +17,8 @@ export function shuffled<T>(list: readonly T[], random: () => number = Math.rand
 
 export interface BannerAdSlotProps {
   readonly config: PageConfig;
-  readonly registry?: BannerAdRegistry;
-  readonly network?: AdNetwork;
+  readonly registry: BannerAdRegistry;
+  readonly network: AdNetwork;
   readonly print?: (line: string) => void;
   readonly random?: () => number;
 }
@@ -42,11 +42,11 @@ const bannerBox: CSSProperties = { flex: 'none', width: BANNER_SIZE.width, heigh
  * when the page has a banner slot and asks for "adMobBanner" and banner units
  * exist; otherwise an empty box. One banner per mounted slot, disposed with it.
  */
-export function BannerAdSlot({ config, registry = bannerAdRegistry(), network, print, random }: BannerAdSlotProps) {
+export function BannerAdSlot({ config, registry, network, print = devLog, random = Math.random }: BannerAdSlotProps) {
   if (!config.bannerSlot || registry.units.length === 0 || !config.bannerPlacements.includes(BANNER_PLACEMENT)) {
     return <div data-banner-slot="" style={emptyBox} />;
   }
-  return <BannerAdView units={registry.units} network={network ?? adNetwork()} print={print ?? devLog} random={random ?? Math.random} />;
+  return <BannerAdView units={registry.units} network={network} print={print} random={random} />;
 }
 
 interface BannerAdViewProps {

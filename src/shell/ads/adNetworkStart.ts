@@ -1,15 +1,15 @@
-import { adNetwork, devLog, type AdNetwork } from '../../platform';
+import { devLog, type AdNetwork } from '../../platform';
 
 export const AD_NETWORK_START_TIMEOUT_MS = 3000;
 
 export interface AdNetworkStartOptions {
-  readonly network?: AdNetwork;
+  readonly network: AdNetwork;
   readonly print?: (line: string) => void;
   readonly timeoutMs?: number;
 }
 
 /** Starts the ad network, waiting at most 3 seconds; answers true whatever happens. */
-export async function initializeAdNetwork({ network = adNetwork(), print = devLog, timeoutMs = AD_NETWORK_START_TIMEOUT_MS }: AdNetworkStartOptions = {}): Promise<boolean> {
+export async function initializeAdNetwork({ network, print = devLog, timeoutMs = AD_NETWORK_START_TIMEOUT_MS }: AdNetworkStartOptions): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error('The ad network did not start in time')), timeoutMs);
@@ -29,7 +29,7 @@ export async function initializeAdNetwork({ network = adNetwork(), print = devLo
 }
 
 /** The start operation of banner and interstitial units alike. */
-export function initializeBannerUnit(options?: AdNetworkStartOptions): Promise<boolean> {
+export function initializeBannerUnit(options: AdNetworkStartOptions): Promise<boolean> {
   return initializeAdNetwork(options);
 }
 

@@ -12,9 +12,3 @@ export class BannerAdRegistry implements NavigationInterceptor {
 
   onNavigation(_page: PageConfig): void {}
 }
-
-let instance: BannerAdRegistry | undefined;
-
-export function bannerAdRegistry(): BannerAdRegistry {
-  return (instance ??= new BannerAdRegistry());
-}

@@ -1,4 +1,4 @@
 export { InterstitialAdManager } from './interstitialAdManager';
-export { BannerAdRegistry, bannerAdRegistry } from './bannerAdRegistry';
+export { BannerAdRegistry } from './bannerAdRegistry';
 export { BannerAdSlot } from './BannerAdSlot';
 export { initializeBannerUnit, adStartupHook } from './adNetworkStart';

@@ -1,5 +1,5 @@
 import type { InterstitialAdUnit, PageConfig } from '../../model';
-import { adNetwork, devLog, type AdNetwork, type FullScreenCallbacks, type InterstitialAd } from '../../platform';
+import { devLog, type AdNetwork, type FullScreenCallbacks, type InterstitialAd } from '../../platform';
 import { builderAnalytics } from '../builderService';
 import type { NavigationInterceptor, SystemBackEntries } from '../navigation';
 
@@ -17,7 +17,7 @@ export interface InterstitialSwitches {
 export interface InterstitialAdManagerOptions {
   /** Given at creation, so that an early ping answer is never overwritten by start-up. */
   readonly minimumInterval?: number | null;
-  readonly network?: () => AdNetwork;
+  readonly network: () => AdNetwork;
   readonly switches?: () => InterstitialSwitches;
   readonly now?: () => number;
   readonly print?: (line: string) => void;
@@ -45,9 +45,9 @@ export class InterstitialAdManager implements NavigationInterceptor {
   private readonly now: () => number;
   private readonly print: (line: string) => void;
 
-  constructor(options: InterstitialAdManagerOptions = {}) {
+  constructor(options: InterstitialAdManagerOptions) {
     this.minimumIntervalMs = options.minimumInterval ?? 0;
-    this.network = options.network ?? adNetwork;
+    this.network = options.network;
     this.switches = options.switches ?? builderAnalytics;
     this.now = options.now ?? Date.now;
     this.print = options.print ?? devLog;

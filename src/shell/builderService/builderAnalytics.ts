@@ -1,9 +1,7 @@
 import { Subject } from 'rxjs';
 import type { BuilderAnalyticsConfig } from '../../model';
 import {
-  appLifecycle,
   devLog,
-  httpClient,
   type AppLifecycle,
   type AppLifecycleObserver,
   type AppLifecycleState,
@@ -26,8 +24,8 @@ export interface MinimumIntervalTarget {
 }
 
 export interface BuilderAnalyticsDeps {
-  readonly http?: HttpClient;
-  readonly lifecycle?: AppLifecycle;
+  readonly http: HttpClient;
+  readonly lifecycle: AppLifecycle;
   readonly now?: () => number;
   /** The standard output of the ad and builder-service traces. */
   readonly print?: (line: string) => void;
@@ -93,16 +91,16 @@ export class BuilderAnalytics implements AppLifecycleObserver {
   constructor(
     private readonly interstitialManager: MinimumIntervalTarget,
     config: BuilderAnalyticsConfig,
-    deps: BuilderAnalyticsDeps = {},
+    deps: BuilderAnalyticsDeps,
   ) {
     this.#config = config;
-    this.http = deps.http ?? httpClient();
+    this.http = deps.http;
     this.now = deps.now ?? Date.now;
     this.print = deps.print ?? devLog;
     this.hmac = deps.hmac;
     this.random = deps.random ?? Math.random;
     makeInstance(this);
-    const lifecycle = deps.lifecycle ?? appLifecycle();
+    const lifecycle = deps.lifecycle;
     lifecycle.addObserver(this);
     // Pings go out in the foreground only: a page opened in a background tab waits to be shown.
     if (lifecycle.state === 'resumed' || lifecycle.state === 'inactive') void this.ping();

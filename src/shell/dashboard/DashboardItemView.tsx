@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import type { DashboardButton, DashboardItem, DashboardTitleGroup, LinkCard } from '../../model';
-import { navigationDispatcher, useNavigator, usePreloadOnIntent, usePreloadWhenIdle } from '../navigation';
-import { launchExternalUrl } from '../scaffold';
+import { useAppServices } from '../context';
+import { useNavigator, usePreloadOnIntent, usePreloadWhenIdle } from '../navigation';
+import { useLaunchExternalUrl } from '../scaffold';
 import { BlankFillers } from './BlankFillers';
 import { DashboardButtonCardView, insetsCss } from './DashboardButtonCardView';
 import { itemTextCss } from './textStyle';
@@ -10,14 +11,16 @@ import { itemTextCss } from './textStyle';
 
 export function DashboardButtonView({ button }: { button: DashboardButton }) {
   const navigator = useNavigator();
+  const { navigation } = useAppServices();
   const intent = usePreloadOnIntent(button.target.routeName);
   // A dashboard is a list of pages to open: theirs is the code the next tap most likely needs.
   usePreloadWhenIdle(button.target.routeName);
-  return <DashboardButtonCardView card={button} intent={intent} onTap={() => void navigationDispatcher().openActivity(button.target, navigator)} />;
+  return <DashboardButtonCardView card={button} intent={intent} onTap={() => void navigation.openActivity(button.target, navigator)} />;
 }
 
 export function LinkCardView({ card }: { card: LinkCard }) {
-  return <DashboardButtonCardView card={card} onTap={() => void launchExternalUrl(card.address)} />;
+  const launch = useLaunchExternalUrl();
+  return <DashboardButtonCardView card={card} onTap={() => void launch(card.address)} />;
 }
 
 export function DashboardTitleGroupView({ group }: { group: DashboardTitleGroup }) {

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mainDashboardActivity, playlistActivities, startPageActivity } from '../../test/catalogue';
 import { renderInApp } from '../../test/renderInApp';
-import { navigationDispatcher } from '../navigation';
+import { testServices } from '../../test/services';
 import DashboardPage from './DashboardPage';
 
 afterEach(() => {
@@ -12,8 +12,9 @@ afterEach(() => {
 
 describe('DashboardPage', () => {
   it('shows the start page as its grid alone, whose button opens the main dashboard', () => {
-    const open = vi.spyOn(navigationDispatcher(), 'openActivity').mockResolvedValue();
-    const { navigator } = renderInApp(<DashboardPage config={startPageActivity().pageConfig} />);
+    const services = testServices();
+    const open = vi.spyOn(services.navigation, 'openActivity').mockResolvedValue();
+    const { navigator } = renderInApp(<DashboardPage config={startPageActivity().pageConfig} />, { services });
 
     expect(screen.queryByRole('banner')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
@@ -22,8 +23,9 @@ describe('DashboardPage', () => {
   });
 
   it('fetches a tile\'s page code as a finger goes down on it or the focus arrives, before the tap', () => {
-    const open = vi.spyOn(navigationDispatcher(), 'openActivity').mockResolvedValue();
-    const { navigator } = renderInApp(<DashboardPage config={mainDashboardActivity().pageConfig} />);
+    const services = testServices();
+    const open = vi.spyOn(services.navigation, 'openActivity').mockResolvedValue();
+    const { navigator } = renderInApp(<DashboardPage config={mainDashboardActivity().pageConfig} />, { services });
     const [first, second] = playlistActivities();
     fireEvent.pointerDown(screen.getByRole('button', { name: first!.pageConfig.title }));
     fireEvent.focus(screen.getByRole('button', { name: second!.pageConfig.title }));
@@ -63,8 +65,9 @@ describe('DashboardPage', () => {
   });
 
   it('shows what the field finds in place of the grid; a found playlist opens through the dispatcher', async () => {
-    const open = vi.spyOn(navigationDispatcher(), 'openActivity').mockResolvedValue();
-    const { container, navigator } = renderInApp(<DashboardPage config={mainDashboardActivity().pageConfig} />);
+    const services = testServices();
+    const open = vi.spyOn(services.navigation, 'openActivity').mockResolvedValue();
+    const { container, navigator } = renderInApp(<DashboardPage config={mainDashboardActivity().pageConfig} />, { services });
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     const playlist = playlistActivities()[3]!.pageConfig;
     // Its first track's title, near the start of its tags.

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorReporting } from '../../platform';
 import { playlistPage } from '../../test/shellFixtures';
 import { ConcurrentModificationError, NavigationDispatcher, type NavigationInterceptor } from './dispatcher';
@@ -6,7 +6,8 @@ import { ConcurrentModificationError, NavigationDispatcher, type NavigationInter
 type Behaviour = 'pass' | 'takeOver' | 'takeOverAndProceed' | 'throw';
 
 const page = playlistPage('/p');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// Runs the timers the dispatch set, and those they set in turn, however busy the machine is.
+const settle = () => vi.runAllTimersAsync();
 let log: string[];
 let captured: unknown[];
 
@@ -55,10 +56,12 @@ function setUp(behaviours: Behaviour[]) {
 }
 
 beforeEach(() => {
+  vi.useFakeTimers();
   log = [];
   captured = [];
   setErrorReporting({ captureException: (e) => captured.push(e), addBreadcrumb: () => {} });
 });
+afterEach(() => vi.useRealTimers());
 
 describe('NavigationDispatcher', () => {
   it.each<[string, Behaviour[], string[]]>([

@@ -97,10 +97,3 @@ export class NavigationDispatcher {
     }
   }
 }
-
-let instance: NavigationDispatcher | undefined;
-
-/** The one app-wide dispatcher. */
-export function navigationDispatcher(): NavigationDispatcher {
-  return (instance ??= new NavigationDispatcher());
-}

@@ -4,4 +4,4 @@ export { Navigator } from './Navigator';
 export { ErrorBoundary } from './ErrorBoundary';
 export { NavigatorContext, useNavigator, usePreloadOnIntent, usePreloadWhenIdle } from './navigatorContext';
 export { SystemBackContext, type SystemBackEntries } from './systemBack';
-export { navigationDispatcher, type NavigationInterceptor } from './dispatcher';
+export { NavigationDispatcher, type NavigationInterceptor } from './dispatcher';

@@ -1,2 +1,2 @@
-export { ratingPromptManager, setRatingPromptManager } from './ratingPromptManager';
+export { RatingPromptManager } from './ratingPromptManager';
 export type { RatingDialogContext } from './ratingDialogRoute';

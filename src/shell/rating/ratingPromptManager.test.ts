@@ -114,6 +114,6 @@ describe('RatingPromptManager', () => {
   });
 
   it('fails a check before it is configured', () => {
-    expect(() => new RatingPromptManager().checkAndShow(CONTEXT)).toThrow('not configured');
+    expect(() => new RatingPromptManager({ createPrompt: () => Promise.reject(new Error('never made')) }).checkAndShow(CONTEXT)).toThrow('not configured');
   });
 });

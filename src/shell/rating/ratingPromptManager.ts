@@ -1,5 +1,5 @@
 import type { RatingPromptConfig } from '../../model';
-import { createAppRatingPrompt, type AppRatingPrompt, type RatingPromptSettings } from '../../platform';
+import type { AppRatingPrompt, RatingPromptSettings } from '../../platform';
 import type { RatingChoice } from './RatingDialog';
 import type { RatingDialogContext } from './ratingDialogRoute';
 
@@ -10,7 +10,8 @@ export const DEFAULT_RATING_MESSAGE =
 export type ShowRatingDialog = (context: RatingDialogContext, message: string) => Promise<RatingChoice | undefined>;
 
 export interface RatingPromptManagerDeps {
-  readonly createPrompt?: (settings: RatingPromptSettings) => AppRatingPrompt | Promise<AppRatingPrompt>;
+  /** Makes the platform's prompt (the browser's: `createAppRatingPrompt`). */
+  readonly createPrompt: (settings: RatingPromptSettings) => AppRatingPrompt | Promise<AppRatingPrompt>;
   readonly showDialog?: ShowRatingDialog;
 }
 
@@ -37,7 +38,7 @@ export class RatingPromptManager {
   private initialised = false;
   private showing = false;
 
-  constructor(private readonly deps: RatingPromptManagerDeps = {}) {}
+  constructor(private readonly deps: RatingPromptManagerDeps) {}
 
   /** A second call with the same configuration (StrictMode in development) does nothing. */
   initialize(config: RatingPromptConfig): void {
@@ -47,9 +48,8 @@ export class RatingPromptManager {
     }
     this.config = config;
     if (!config.enabled) return;
-    const create = this.deps.createPrompt ?? createAppRatingPrompt;
     // A failed start is not caught: it goes to error reporting and the prompt stays off.
-    void Promise.resolve(create(ratingPromptSettings(config)))
+    void Promise.resolve(this.deps.createPrompt(ratingPromptSettings(config)))
       .then((prompt) => {
         this.prompt = prompt;
         return prompt.start();
@@ -81,15 +81,4 @@ export class RatingPromptManager {
     else prompt.postpone();
     if (choice === 'rate') void prompt.openStorePage();
   }
-}
-
-let instance: RatingPromptManager | undefined;
-
-export function ratingPromptManager(): RatingPromptManager {
-  return (instance ??= new RatingPromptManager());
-}
-
-/** Replaces the process-wide manager (tests that start several roots); undefined makes a fresh one on next use. */
-export function setRatingPromptManager(manager: RatingPromptManager | undefined): void {
-  instance = manager;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { type AppConfig, PlayerRouteTracker } from '../../model';
-import { AppConfigContext, PlayerRouteTrackerContext } from '../context';
+import { AppConfigContext, AppServicesProvider, PlayerRouteTrackerContext, type AppServices } from '../context';
 import type { PageRegistry } from '../pages';
 import { ErrorBoundary } from '../navigation';
 import { Application } from './Application';
@@ -10,26 +10,30 @@ export interface AppRootProps {
   config: AppConfig;
   /** The page kinds the app was composed with. */
   pages: PageRegistry;
+  /** What the app runs on; every view below reads it through `useAppServices`. */
+  services: AppServices;
 }
 
-/** The root view: offers the configuration and the player-route tracker to every screen. */
-export function AppRoot({ config, pages }: AppRootProps) {
+/** The root view: offers the configuration, the services, the provider scope and the player-route tracker to every screen. */
+export function AppRoot({ config, pages, services }: AppRootProps) {
   const [tracker] = useState(() => new PlayerRouteTracker());
   const initialised = useRef(false);
   useEffect(() => {
     // Once per root, also under StrictMode's second effect run.
     if (initialised.current) return;
     initialised.current = true;
-    initRootState(config);
-  }, [config]);
+    initRootState(config, services);
+  }, [config, services]);
 
   return (
     <AppConfigContext value={config}>
-      <PlayerRouteTrackerContext value={tracker}>
-        <ErrorBoundary>
-          <Application config={config} pages={pages} />
-        </ErrorBoundary>
-      </PlayerRouteTrackerContext>
+      <AppServicesProvider services={services}>
+        <PlayerRouteTrackerContext value={tracker}>
+          <ErrorBoundary>
+            <Application config={config} pages={pages} services={services} />
+          </ErrorBoundary>
+        </PlayerRouteTrackerContext>
+      </AppServicesProvider>
     </AppConfigContext>
   );
 }

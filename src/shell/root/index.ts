@@ -1,2 +1,2 @@
 export { AppRoot } from './AppRoot';
-export { rootStateHooks } from './initRootState';
+export { initRootState } from './initRootState';

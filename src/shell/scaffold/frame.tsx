@@ -4,8 +4,8 @@ import type { DrawerConfig, PageConfig } from '../../model';
 import { BannerAdSlot } from '../ads';
 import { DrawerOpenerContext, type OpenDrawer } from '../appBar';
 import { useNavigator } from '../navigation';
-import { ratingPromptManager, type RatingDialogContext } from '../rating';
-import { useAppConfig } from '../context';
+import type { RatingDialogContext } from '../rating';
+import { useAppConfig, useAppServices } from '../context';
 import { openDrawer } from './drawer/openDrawer';
 import { pageBackgroundDecoration } from './pageBackgroundDecoration';
 
@@ -39,12 +39,14 @@ export function appBarElevation(theme: Theme): number | undefined {
 
 /** Where the page's banner goes: a reserved box when the page carries a banner, else nothing. */
 export function BannerSlot({ config }: { config: PageConfig }) {
-  return <BannerAdSlot config={config} />;
+  const { bannerAds, platform } = useAppServices();
+  return <BannerAdSlot config={config} registry={bannerAds} network={platform.adNetwork} />;
 }
 
 /** After every commit, once the frame has been painted, tests once whether the rate-the-app prompt is due. */
 export function useRatingCheckAfterPaint(theme: Theme): void {
   const navigator = useNavigator();
+  const { ratingPrompt } = useAppServices();
   const context = useRef<RatingDialogContext>({ navigator, theme });
   const mounted = useRef(false);
   useEffect(() => {
@@ -60,7 +62,7 @@ export function useRatingCheckAfterPaint(theme: Theme): void {
     // The animation frame comes before the paint; the task after it comes after.
     requestAnimationFrame(() =>
       setTimeout(() => {
-        if (mounted.current) ratingPromptManager().checkAndShow(context.current);
+        if (mounted.current) ratingPrompt.checkAndShow(context.current);
       }, 0),
     );
   });

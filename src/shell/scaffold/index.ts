@@ -1,5 +1,5 @@
 export { coverDecoration, pagePictureFitRules, PICTURE_PAGE_ATTRIBUTE } from './pageBackgroundDecoration';
-export { launchExternalUrl } from './launchExternalUrl';
+export { useLaunchExternalUrl } from './launchExternalUrl';
 export { textStyleCss } from './textStyleCss';
 export { useFrameTheme, appBarElevation, PageFrame } from './frame';
 export { PageScaffold, frameAppBarActions, appBarTitleStyle } from './PageScaffold';

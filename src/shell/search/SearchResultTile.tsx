@@ -1,8 +1,8 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useContext } from 'react';
-import { navigationDispatcher, useNavigator, usePreloadOnIntent } from '../navigation';
-import { OpenProductResultContext } from './productResult';
+import { useAppServices } from '../context';
+import { useNavigator, usePreloadOnIntent } from '../navigation';
+import { useOpenProductResult } from './productResult';
 import { ResultImage } from './ResultImage';
 import type { SearchResultItem } from './searchState';
 import { shownTitle } from './shownTitle';
@@ -10,12 +10,13 @@ import { shownTitle } from './shownTitle';
 /** One found page; a tap opens it (catalogue pages through the dispatcher, with its interceptors). */
 export function SearchResultTile({ item }: { item: SearchResultItem }) {
   const navigator = useNavigator();
-  const openProduct = useContext(OpenProductResultContext);
+  const openProduct = useOpenProductResult();
+  const { navigation } = useAppServices();
   const { page, imageAddress } = item;
   const intent = usePreloadOnIntent(page.routeName);
   // Not guarded: a failed navigation ends in error reporting.
   const open = () => {
-    if (!openProduct(page, navigator)) void navigationDispatcher().openActivity(page, navigator);
+    if (!openProduct(page, navigator)) void navigation.openActivity(page, navigator);
   };
   return (
     <ListItemButton {...intent} onClick={open} sx={{ height: '100%' }}>

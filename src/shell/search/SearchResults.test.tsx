@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigationDispatcher } from '../navigation';
 import { renderInApp } from '../../test/renderInApp';
+import { testServices } from '../../test/services';
 import { playlistPage } from '../../test/shellFixtures';
 import { OpenProductResultContext } from './productResult';
 import { SearchController } from './searchController';
@@ -118,21 +118,24 @@ describe('SearchResultTile', () => {
   });
 
   it('opens its page through the dispatcher with the navigator', () => {
-    const open = vi.spyOn(navigationDispatcher(), 'openActivity').mockResolvedValue();
+    const services = testServices();
+    const open = vi.spyOn(services.navigation, 'openActivity').mockResolvedValue();
     const result = item('One');
-    const { navigator } = renderInApp(<SearchResultTile item={result} />);
+    const { navigator } = renderInApp(<SearchResultTile item={result} />, { services });
     fireEvent.click(screen.getByRole('button', { name: 'One' }));
     expect(open).toHaveBeenCalledExactlyOnceWith(result.page, navigator);
   });
 
   it('leaves a page the product opener takes to it, without the dispatcher', () => {
-    const open = vi.spyOn(navigationDispatcher(), 'openActivity').mockResolvedValue();
+    const services = testServices();
+    const open = vi.spyOn(services.navigation, 'openActivity').mockResolvedValue();
     const openProduct = vi.fn(() => true);
     const result = item('Product');
     const { navigator } = renderInApp(
       <OpenProductResultContext value={openProduct}>
         <SearchResultTile item={result} />
       </OpenProductResultContext>,
+      { services },
     );
     fireEvent.click(screen.getByRole('button', { name: 'Product' }));
     expect(openProduct).toHaveBeenCalledExactlyOnceWith(result.page, navigator);

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 import { ProductPageConfig, type PageConfig } from '../../model';
 import type { AppNavigator } from '../navigation';
 import type { PageRegistry } from '../pages';
@@ -9,8 +9,14 @@ import type { PageRegistry } from '../pages';
  */
 export type OpenProductResult = (page: PageConfig, navigator: AppNavigator) => boolean;
 
-/** Until the root provides the product page, no result is a product. */
-export const OpenProductResultContext = createContext<OpenProductResult>(() => false);
+/** Given by the root, from the page kinds the app was composed with. */
+export const OpenProductResultContext = createContext<OpenProductResult | undefined>(undefined);
+
+export function useOpenProductResult(): OpenProductResult {
+  const open = useContext(OpenProductResultContext);
+  if (!open) throw new Error('useOpenProductResult() needs <AppRoot> (or a test rig giving OpenProductResultContext) above it');
+  return open;
+}
 
 /** The product opener of an app composed with `pages`: a product result gets a page of its own. */
 export function productResultOpener(pages: PageRegistry): OpenProductResult {

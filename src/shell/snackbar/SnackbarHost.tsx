@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { useStateSelector } from '../../lib';
-import { snackbarMessenger, type SnackbarEntry, type SnackbarMessenger } from './snackbarMessenger';
+import type { SnackbarEntry, SnackbarMessenger } from './snackbarMessenger';
 import type { SnackbarView as View } from './SnackbarView';
 
 // The snack bar and its transitions are code of their own: no start page needs them before
@@ -41,7 +41,7 @@ function useSnackbarView(wanted: boolean): typeof View | undefined {
  * Draws the messenger's snack bar at the bottom of the screen, one after
  * another. Mount once, inside the theme.
  */
-export function SnackbarHost({ messenger = snackbarMessenger() }: { messenger?: SnackbarMessenger }) {
+export function SnackbarHost({ messenger }: { messenger: SnackbarMessenger }) {
   const current = useStateSelector(messenger);
   // The last one stays drawn while it slides out.
   const [leaving, setLeaving] = useState<SnackbarEntry | undefined>(undefined);

@@ -1,3 +1,3 @@
-export { SnackbarMessenger, snackbarMessenger, setSnackbarMessenger } from './snackbarMessenger';
+export { SnackbarMessenger } from './snackbarMessenger';
 export { SnackbarHost, preloadSnackbarView } from './SnackbarHost';
 export { snackbarColors } from './snackbarColors';

@@ -81,15 +81,3 @@ export class SnackbarMessenger extends StateHolder<SnackbarEntry | undefined> {
     this.timer = undefined;
   }
 }
-
-let shared: SnackbarMessenger | undefined;
-
-/** The app-wide messenger, made on first use. */
-export function snackbarMessenger(): SnackbarMessenger {
-  return (shared ??= new SnackbarMessenger());
-}
-
-/** Replaces the app-wide messenger (tests); `undefined` makes a fresh one on next use. */
-export function setSnackbarMessenger(messenger: SnackbarMessenger | undefined): void {
-  shared = messenger;
-}

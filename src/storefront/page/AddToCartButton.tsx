@@ -1,14 +1,15 @@
 import Button from '@mui/material/Button';
-import { useStore } from 'jotai/react';
 import { useRef, useState } from 'react';
+import type { ProductPageConfig } from '../../model';
 import { errorReporting } from '../../platform';
-import { snackbarMessenger } from '../../shell';
+import { useAppServices } from '../../shell';
 import { cartProvider } from '../cart/cart';
 import type { Product } from '../records';
 import { addFailureMessage } from './addFailureMessage';
-import { SECTION_INSET } from './look';
-import { useVariantSelection } from './useChoices';
-import { addToCartLabel } from './variantSelection';
+import { SECTION_INSET } from './shared/look';
+import { useVariantSelection } from './shared/useChoices';
+import { useProviderScope } from './shared/useProviderScope';
+import { addToCartLabel } from './shared/variantSelection';
 
 export const ADDED_TO_CART = 'Added to cart';
 
@@ -16,8 +17,10 @@ export const ADDED_TO_CART = 'Added to cart';
  * Adds the chosen variant to the app's cart. "Added to cart" only follows an add that made or
  * raised a line; a failed add shows why, and is reported as the uncaught error it is. One add at a time.
  */
-export function AddToCartButton({ productId, product }: { productId: string; product: Product }) {
-  const store = useStore();
+export function AddToCartButton({ config, product }: { config: ProductPageConfig; product: Product }) {
+  const { productId } = config;
+  const store = useProviderScope();
+  const messenger = useAppServices().snackbars;
   const selection = useVariantSelection(productId, product);
   const [adding, setAdding] = useState(false);
   // Set at once on a press, before the re-render that disables the button.
@@ -28,7 +31,6 @@ export function AddToCartButton({ productId, product }: { productId: string; pro
     running.current = true;
     setAdding(true);
     const variantId = selection.matchingVariantId || (product.variants[0]?.id ?? '');
-    const messenger = snackbarMessenger();
     try {
       const outcome = await cartProvider(store).addToCart(productId, variantId);
       if (outcome !== 'noSuchVariant') messenger.hideCurrentAndShow({ message: ADDED_TO_CART });

@@ -3,7 +3,8 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { LAMP_DESCRIPTION } from '../../../tests/shop-server/fixtures.mjs';
 import { appTheme } from '../../model';
-import { setUrlLauncher } from '../../platform';
+import { AppServicesProvider, type AppServices } from '../../shell';
+import { testServices } from '../../test/services';
 import { ProductDescriptionSection } from './ProductDescriptionSection';
 
 // Beyond the fixture's: other spellings of the same attacks.
@@ -17,19 +18,21 @@ const MORE_ATTACKS = [
 ].join('');
 
 let launched: string[];
+let services: AppServices;
 beforeEach(() => {
   launched = [];
-  setUrlLauncher({
-    canLaunch: async (url) => /^https?:/.test(url),
-    launch: async (url) => {
-      launched.push(url);
-      return true;
+  services = testServices({
+    urlLauncher: {
+      canLaunch: async (url) => /^https?:/.test(url),
+      launch: async (url) => {
+        launched.push(url);
+        return true;
+      },
     },
   });
 });
 afterEach(() => {
   cleanup();
-  setUrlLauncher(undefined);
   delete (window as { __descriptionRan?: unknown }).__descriptionRan;
 });
 
@@ -37,9 +40,11 @@ const IMAGE_HOST = 'https://cdn.shop.example';
 
 function renderDescription(html: string) {
   render(
-    <ThemeProvider theme={appTheme()}>
-      <ProductDescriptionSection html={html} imageHosts={[IMAGE_HOST]} />
-    </ThemeProvider>,
+    <AppServicesProvider services={services}>
+      <ThemeProvider theme={appTheme()}>
+        <ProductDescriptionSection html={html} imageHosts={[IMAGE_HOST]} />
+      </ThemeProvider>
+    </AppServicesProvider>,
   );
   return document.querySelector('[data-product-description]') as HTMLElement;
 }

@@ -2,19 +2,19 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, type MouseEvent } from 'react';
 import { errorReporting } from '../../platform';
-import { launchExternalUrl } from '../../shell';
+import { useLaunchExternalUrl } from '../../shell';
 import { argbToCss } from '../../lib';
-import { productColors, SECTION_INSET, withAlpha } from './look';
+import { productColors, SECTION_INSET, withAlpha } from './shared/look';
 import { sanitizeDescription } from './sanitizeDescription';
 
 /** Opens a link of the description outside the app; the app's own window never follows it. */
-function openLink(event: MouseEvent<HTMLElement>): void {
+function openLink(event: MouseEvent<HTMLElement>, launch: (address: string) => Promise<void>): void {
   const link = (event.target as Element).closest('a');
   if (!link || !event.currentTarget.contains(link)) return;
   event.preventDefault();
   // Only web addresses survive the sanitiser; the launcher checks once more.
   const address = link.getAttribute('href');
-  if (address) launchExternalUrl(address).catch((error: unknown) => errorReporting().captureException(error));
+  if (address) launch(address).catch((error: unknown) => errorReporting().captureException(error));
 }
 
 /**
@@ -23,6 +23,7 @@ function openLink(event: MouseEvent<HTMLElement>): void {
  */
 export function ProductDescriptionSection({ html, imageHosts }: { html: string; imageHosts: readonly string[] }) {
   const theme = useTheme();
+  const launch = useLaunchExternalUrl();
   const { heading } = productColors(theme);
   const safe = useMemo(() => sanitizeDescription(html, imageHosts), [html, imageHosts]);
   const heading1 = { fontSize: 20, fontWeight: 400, color: argbToCss(heading) };
@@ -30,7 +31,7 @@ export function ProductDescriptionSection({ html, imageHosts }: { html: string; 
   return (
     <Box
       data-product-description=""
-      onClick={openLink}
+      onClick={(event) => openLink(event, launch)}
       style={{ ...SECTION_INSET, paddingTop: 16 }}
       sx={{
         textAlign: 'left',

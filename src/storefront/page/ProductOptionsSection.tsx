@@ -1,13 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useStore } from 'jotai/react';
 import { useId } from 'react';
 import { devLog } from '../../platform';
 import type { Product, ProductOption } from '../records';
-import { opacityCss, productColors, productTextStyles, SECTION_INSET } from './look';
-import { choicesText, OptionPayload, selectedOptionsByProduct, withChoice } from './options';
-import { useChoices } from './useChoices';
-import { DEFAULT_VARIANT_TITLE } from './variantSelection';
+import { opacityCss, productColors, productTextStyles, SECTION_INSET } from './shared/look';
+import { choicesText, OptionPayload, selectedOptionsByProduct, withChoice } from './shared/options';
+import { useChoices } from './shared/useChoices';
+import { useProviderScope } from './shared/useProviderScope';
+import { DEFAULT_VARIANT_TITLE } from './shared/variantSelection';
+import type { ProductPageConfig } from '../../model';
 
 interface ChipProps {
   productId: string;
@@ -20,7 +21,7 @@ interface ChipProps {
 function OptionValueChip({ productId, optionId, value, position }: ChipProps) {
   const theme = useTheme();
   const colors = productColors(theme);
-  const store = useStore();
+  const store = useProviderScope();
   const choices = useChoices(productId);
   const chosen = choices.find((c) => c.id === optionId)?.value === value;
   const choose = () => {
@@ -79,7 +80,8 @@ export function hasOnlyDefaultOption(product: Product): boolean {
 }
 
 /** One row of choices per option of the product. */
-export function ProductOptionsSection({ productId, product }: { productId: string; product: Product }) {
+export function ProductOptionsSection({ config, product }: { config: ProductPageConfig; product: Product }) {
+  const { productId } = config;
   if (hasOnlyDefaultOption(product)) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>

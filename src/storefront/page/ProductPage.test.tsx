@@ -1,18 +1,19 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PRODUCT_IDS, VARIANT_IDS } from '../../../tests/shop-server/fixtures.mjs';
 import { createShop, type Shop } from '../../../tests/shop-server/shopServer.mjs';
 import { setDevLogSink, setErrorReporting } from '../../platform';
 import { renderProductPage, type ProductPageRig } from '../../test/productPage';
 import { ProductLoadFailure, StorefrontException } from '../service/failures';
-import ProductPage, { productErrorTitle } from './ProductPage';
+import { productErrorTitle } from './ProductPage';
+import { useProviderScope } from './shared/useProviderScope';
 
 afterEach(cleanup);
 
 const LOAD_ERROR = 'There was an error while trying to load product';
 
 async function openLamp(): Promise<ProductPageRig> {
-  const rig = renderProductPage(ProductPage, PRODUCT_IDS.lamp);
+  const rig = renderProductPage(PRODUCT_IDS.lamp);
   await screen.findByRole('heading', { name: 'Desk lamp' });
   return rig;
 }
@@ -42,10 +43,15 @@ describe('the error title', () => {
 });
 
 describe('ProductPage', () => {
+  it("fails outside the app's provider scope instead of reading Jotai's default store", () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(useProviderScope)).toThrow('app-wide provider scope');
+  });
+
   it('shows a failed load with its title only, and "Try again" loads the product', async () => {
     const shop = createShop();
     shop.override = { status: 503, headers: {}, body: '' };
-    renderProductPage(ProductPage, PRODUCT_IDS.lamp, shop);
+    renderProductPage(PRODUCT_IDS.lamp, shop);
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent(`${LOAD_ERROR}Try again`);
     shop.override = null;

@@ -1,14 +1,15 @@
 import { useAtomValue, useSetAtom } from 'jotai/react';
 import type { CSSProperties } from 'react';
-import { ErrorView, useNavigator } from '../../shell';
+import { ErrorView } from '../../shell';
 import type { Product } from '../records';
 import type { ProductPageConfig } from '../../model';
-import { CentredProgress, productPageRoute, type ProductPageProps } from '../productPageRoute';
 import { failureText, PRODUCT_LOAD_ERROR } from '../service/failures';
 import { productByIdProvider, storefrontServiceProvider } from '../service/providers';
 import { AddToCartButton } from './AddToCartButton';
 import { ProductGallery } from './gallery/ProductGallery';
-import { Gap } from './look';
+import { CentredProgress } from './shared/CentredProgress';
+import { Gap } from './shared/look';
+import { useProviderScope } from './shared/useProviderScope';
 import { ProductDescriptionSection } from './ProductDescriptionSection';
 import { ProductOptionsSection } from './ProductOptionsSection';
 import { ProductPriceSection } from './ProductPriceSection';
@@ -37,43 +38,50 @@ export function productErrorTitle(error: unknown): string {
 const scrollStyle: CSSProperties = { flex: '1 1 0', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column' };
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' };
 
-function ProductBody({ productId, product, config, open }: { productId: string; product: Product; config: ProductPageConfig; open: OpenProduct }) {
+function ProductBody({ config, product, open }: { config: ProductPageConfig; product: Product; open: OpenProduct }) {
   const { imageHosts } = useAtomValue(storefrontServiceProvider).settings;
   return (
     <div style={columnStyle} data-product-body="">
-      <ProductGallery productId={productId} product={product} />
+      <ProductGallery config={config} product={product} />
       <Gap height={24} />
       <ProductTitleSection product={product} />
-      <StockLabel productId={productId} product={product} />
+      <StockLabel config={config} product={product} />
       <Gap height={16} />
-      <ProductOptionsSection productId={productId} product={product} />
+      <ProductOptionsSection config={config} product={product} />
       <Gap height={32} />
-      <ProductPriceSection productId={productId} product={product} />
+      <ProductPriceSection config={config} product={product} />
       <Gap height={24} />
-      <AddToCartButton productId={productId} product={product} />
+      <AddToCartButton config={config} product={product} />
       <Gap height={24} />
       <ProductDescriptionSection html={product.descriptionHtml ?? ''} imageHosts={imageHosts} />
       <Gap height={24} />
-      <ProductReviewsSection productId={productId} />
+      <ProductReviewsSection config={config} />
       <Gap height={24} />
-      <RecommendedProductsSection productId={productId} product={product} config={config} open={open} />
+      <RecommendedProductsSection config={config} product={product} open={open} />
       <Gap height={24} />
     </div>
   );
 }
 
+export interface ProductPageProps {
+  /** The page's configuration; its product id names the product shown. */
+  readonly config: ProductPageConfig;
+  /** What a recommendation's tap does. */
+  readonly open: OpenProduct;
+}
+
 /** One product of the shop: loading, the failure with "Try again", or the product's sections. */
-export default function ProductPage({ productId, config }: ProductPageProps) {
-  const navigator = useNavigator();
+export default function ProductPage({ config, open }: ProductPageProps) {
+  const { productId } = config;
+  // Outside the app's provider scope this fails, rather than read Jotai's default store.
+  useProviderScope();
   const state = useAtomValue(productByIdProvider.state(productId));
   const refresh = useSetAtom(productByIdProvider(productId));
-  // A recommendation opens one more product page, framed like this one.
-  const open: OpenProduct = (id, frame) => void navigator.push(productPageRoute(ProductPage, id, frame));
   return (
     <div style={scrollStyle} data-product-page={productId}>
       {state.state === 'loading' && <CentredProgress label="Loading product" />}
       {state.state === 'hasError' && <ErrorView title={productErrorTitle(state.error)} onRetry={() => refresh()} />}
-      {state.state === 'hasData' && <ProductBody productId={productId} product={state.data} config={config} open={open} />}
+      {state.state === 'hasData' && <ProductBody config={config} product={state.data} open={open} />}
     </div>
   );
 }

@@ -1,18 +1,19 @@
-import { getDefaultStore } from 'jotai/vanilla';
 import type { ProductPageConfig } from '../../model';
-import type { PageProps } from '../../shell';
-import { productPageRoute } from '../productPageRoute';
-import { createStorefrontService } from '../service/storefrontService';
-import { initStorefrontService, storefrontServiceReady } from '../service/providers';
-import { publishedStorefrontSettings } from '../storefrontScope';
+import { PageScaffold, useNavigator, type PageProps } from '../../shell';
 import ProductPage from './ProductPage';
+import type { OpenProduct } from './related/RecommendedProductsSection';
 
-// The app's provider scope is Jotai's default store, which lives as long as the page does;
-// its service slot is filled once, when the storefront's code first arrives.
-const scope = getDefaultStore();
-if (!storefrontServiceReady(scope)) initStorefrontService(scope, () => createStorefrontService(publishedStorefrontSettings()));
-
-/** A product page as the app opens it: the frame of its configuration around the page of its product. */
+/**
+ * A product page as the app opens it: the frame of its configuration around the page of its
+ * product. Pushed as it is, not through the navigation dispatcher: no interceptor, no ad.
+ */
 export default function ProductPageInFrame({ config }: PageProps<ProductPageConfig>) {
-  return productPageRoute(ProductPage, config.productId, config).build();
+  const navigator = useNavigator();
+  // A recommendation opens one more product page.
+  const open: OpenProduct = (next) => void navigator.push({ build: () => <ProductPageInFrame config={next} /> });
+  return (
+    <PageScaffold config={config}>
+      <ProductPage config={config} open={open} />
+    </PageScaffold>
+  );
 }

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { Product } from '../records';
-import { Gap, productColors, productTextStyles, SECTION_INSET, withAlpha } from './look';
+import { Gap, productColors, productTextStyles, SECTION_INSET, withAlpha } from './shared/look';
 
 /** The first collection's name over the product's title (two lines at most). */
 export function ProductTitleSection({ product }: { product: Product }) {

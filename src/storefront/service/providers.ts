@@ -1,12 +1,10 @@
-import { atom, type Atom, type createStore, type WritableAtom } from 'jotai/vanilla';
+import { atom, type Atom, type WritableAtom } from 'jotai/vanilla';
 import { atomWithRefresh, unwrap } from 'jotai/vanilla/utils';
 import type { Product } from '../records';
-import type { StorefrontService } from './storefrontService';
+import { serviceCreator } from './serviceSlot';
+import { createStorefrontService, type StorefrontService } from './storefrontService';
 
-/** A provider scope: the Jotai store that start-up installs around the root view. */
-export type ProviderScope = ReturnType<typeof createStore>;
-
-const serviceCreator = atom<(() => StorefrontService) | undefined>(undefined);
+export { initStorefrontService, type ProviderScope, type StorefrontServiceCreator } from './serviceSlot';
 
 /**
  * The scope's one `StorefrontService`, built by the creator given to
@@ -16,18 +14,8 @@ const serviceCreator = atom<(() => StorefrontService) | undefined>(undefined);
 export const storefrontServiceProvider: Atom<StorefrontService> = atom((get) => {
   const create = get(serviceCreator);
   if (!create) throw new Error('storefrontServiceProvider is not initialised');
-  return create();
+  return create(createStorefrontService);
 });
-
-export function storefrontServiceReady(scope: ProviderScope): boolean {
-  return scope.get(serviceCreator) !== undefined;
-}
-
-/** Fills the scope's service slot, once; nothing is built until the first read. */
-export function initStorefrontService(scope: ProviderScope, create: () => StorefrontService): void {
-  if (scope.get(serviceCreator)) throw new Error('storefrontServiceProvider is already initialised');
-  scope.set(serviceCreator, () => create);
-}
 
 export type QueryState<T> =
   | { readonly state: 'loading' }

@@ -1,7 +1,7 @@
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type CSSProperties } from 'react';
-import { RING_THICKNESS } from '../look';
+import { RING_THICKNESS } from '../shared/look';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 

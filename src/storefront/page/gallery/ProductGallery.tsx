@@ -2,13 +2,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo, useState } from 'react';
 import { useNavigator } from '../../../shell';
 import type { Product } from '../../records';
-import { Gap } from '../look';
-import { joinedTitle } from '../options';
-import { useChoices } from '../useChoices';
+import { Gap } from '../shared/look';
+import { joinedTitle } from '../shared/options';
+import { useChoices } from '../shared/useChoices';
 import { CarouselController } from './carouselController';
 import { ProductImageCarousel } from './ProductImageCarousel';
 import { withSharedImage } from './sharedImage';
 import { ZoomableImageGallery } from './ZoomableImageGallery';
+import type { ProductPageConfig } from '../../../model';
 
 /**
  * The image of the last variant whose title is exactly the chosen options ('' when it has none);
@@ -42,7 +43,8 @@ function Thumbnails({ addresses, onPick }: { addresses: readonly string[]; onPic
 }
 
 /** The carousel of the product's images, its thumbnails, and the full-screen view a tap opens. */
-export function ProductGallery({ productId, product }: { productId: string; product: Product }) {
+export function ProductGallery({ config, product }: { config: ProductPageConfig; product: Product }) {
+  const { productId } = config;
   const navigator = useNavigator();
   const [controller] = useState(() => new CarouselController());
   const matched = chosenVariantImage(product, joinedTitle(useChoices(productId)));

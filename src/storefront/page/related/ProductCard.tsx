@@ -5,9 +5,9 @@ import type { CSSProperties } from 'react';
 import type { Product } from '../../records';
 import { ImageWithStates } from '../gallery/ImageWithStates';
 import { argbToCss } from '../../../lib';
-import { Gap, opacityCss, productColors, productTextStyles } from '../look';
-import { PriceRow } from '../PriceRow';
-import { cardPriceTexts } from '../prices';
+import { Gap, opacityCss, productColors, productTextStyles } from '../shared/look';
+import { PriceRow } from '../shared/PriceRow';
+import { cardPriceTexts } from '../shared/prices';
 
 const imageStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
 

@@ -2,11 +2,12 @@ import Refresh from '@mui/icons-material/Refresh';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useStore } from 'jotai/react';
 import { useCallback, useSyncExternalStore } from 'react';
 import { reviewSourceProvider, type ProviderScope } from '../../service/providers';
-import { productTextStyles, RING_THICKNESS } from '../look';
+import { productTextStyles, RING_THICKNESS } from '../shared/look';
+import { useProviderScope } from '../shared/useProviderScope';
 import { existingProductReviews, productReviewsProvider, type ProductReviews, type ProductReviewsState } from './productReviews';
+import type { ProductPageConfig } from '../../../model';
 
 const NOT_LOADED: ProductReviewsState = { status: 'loading', reviews: undefined, page: 1 };
 
@@ -67,8 +68,9 @@ function ReviewsBody({ scope, productId }: { scope: ProviderScope; productId: st
 }
 
 /** The product's reviews; nothing at all while the review source is "Unknown". */
-export function ProductReviewsSection({ productId }: { productId: string }) {
-  const scope = useStore();
+export function ProductReviewsSection({ config }: { config: ProductPageConfig }) {
+  const { productId } = config;
+  const scope = useProviderScope();
   if (reviewSourceOf(scope) === 'Unknown') return null;
   return <ReviewsBody scope={scope} productId={productId} />;
 }

@@ -6,22 +6,24 @@ import type { Product } from '../../records';
 import type { ProductPageConfig } from '../../../model';
 import { failureText } from '../../service/failures';
 import { productRecommendationsProvider } from '../../service/providers';
-import { productTextStyles, RING_THICKNESS } from '../look';
+import { productTextStyles, RING_THICKNESS } from '../shared/look';
 import { ProductCard } from './ProductCard';
 
-/** Opens a product's own page, framed like the page it was found on. */
-export type OpenProduct = (productId: string, config: ProductPageConfig) => void;
+/** Opens the page of a product, framed by `config`. */
+export type OpenProduct = (config: ProductPageConfig) => void;
 
 function RecommendedProductCard({ product, config, open }: { product: Product; config: ProductPageConfig; open: OpenProduct }) {
   return (
     <div style={{ flex: '0 0 45%', height: '100%', paddingLeft: 4, boxSizing: 'border-box' }}>
-      <ProductCard product={product} onTap={() => product.id && open(product.id, config)} />
+      {/* Framed like the page it is on; the body shows the recommended product. */}
+      <ProductCard product={product} onTap={() => product.id && open(config.forProduct(product.id))} />
     </div>
   );
 }
 
 /** "RECOMMENDED" over a sideways row of the shop's recommendations; a failure stays in this row. */
-export function RecommendedProductsSection({ productId, product, config, open }: { productId: string; product: Product; config: ProductPageConfig; open: OpenProduct }) {
+export function RecommendedProductsSection({ config, product, open }: { config: ProductPageConfig; product: Product; open: OpenProduct }) {
+  const { productId } = config;
   const theme = useTheme();
   const headingId = useId();
   const state = useAtomValue(productRecommendationsProvider.state(product.id ?? productId));

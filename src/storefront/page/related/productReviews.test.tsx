@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { appTheme } from '../../../model';
 import { initStorefrontService } from '../../service/providers';
 import { createStorefrontService } from '../../service/storefrontService';
-import { StorefrontSettings } from '../../../model';
+import { ProductPageConfig, StorefrontSettings } from '../../../model';
 import { existingProductReviews, noReviewSource, ProductReviews, type ProductReview, type ReviewFetch } from './productReviews';
 import { ProductReviewsSection } from './ProductReviewsSection';
 
@@ -58,7 +58,7 @@ it('the reviews section is empty while the review source is "Unknown", and makes
   const { container } = render(
     <Provider store={store}>
       <ThemeProvider theme={appTheme()}>
-        <ProductReviewsSection productId="gid://shopify/Product/1" />
+        <ProductReviewsSection config={ProductPageConfig.forSearchResult('gid://shopify/Product/1', 'Lamp')} />
       </ThemeProvider>
     </Provider>,
   );

@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { argbToCss, withOpacity, type Argb } from '../../lib';
-import { snackbarColors, textStyleCss } from '../../shell';
+import { argbToCss, withOpacity, type Argb } from '../../../lib';
+import { snackbarColors, textStyleCss } from '../../../shell';
 
 /** The theme colours the product page and its cards draw with. */
 export interface ProductColors {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testProduct, type VariantSpec } from '../../test/productRecords';
+import { testProduct, type VariantSpec } from '../../../test/productRecords';
 import { joinedTitle, OptionPayload, withChoice } from './options';
 import { addToCartLabel, stockLabel, STOCK_GREEN, STOCK_RED, VariantSelection } from './variantSelection';
 

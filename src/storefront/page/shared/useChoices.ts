@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai/react';
-import type { Product } from '../records';
+import type { Product } from '../../records';
 import { joinedTitle, selectedOptionsByProduct, type OptionChoices } from './options';
 import { VariantSelection } from './variantSelection';
 

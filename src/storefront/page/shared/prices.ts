@@ -1,4 +1,4 @@
-import type { Product, ProductVariant, VariantPrice } from '../records';
+import type { Product, ProductVariant, VariantPrice } from '../../records';
 import { variantMatches } from './variantSelection';
 
 const LOCALE = 'en-US';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testProduct, type VariantSpec } from '../../test/productRecords';
+import { testProduct, type VariantSpec } from '../../../test/productRecords';
 import { amountText, cardPriceTexts, currencySymbolOrCode, pageCurrencySymbol, pagePriceTexts } from './prices';
 
 describe('prices', () => {

@@ -1,4 +1,4 @@
-import type { Product, ProductVariant } from '../records';
+import type { Product, ProductVariant } from '../../records';
 
 export const DEFAULT_VARIANT_TITLE = 'Default Title';
 
