@@ -29,7 +29,8 @@ export function AnchoredMenu({ id, anchor, onClose, side, offsetTop = 0, childre
   // with menus does not build them all for its first paint.
   const [opened, setOpened] = useState(false);
   if (anchor !== null && !opened) setOpened(true);
-  useEffect(() => whenIdle(() => void menuCode()), []);
+  // Fetched ahead only: a failure here is met again, and shown, at the first opening.
+  useEffect(() => whenIdle(() => void menuCode().catch(() => undefined)), []);
   if (!opened) return null;
   return (
     <Suspense fallback={null}>

@@ -51,14 +51,14 @@ export function Navigator({ routes, initialRoute, observers, linkStack }: Naviga
   const prepared = useStateSelector(navigator.prepared);
   const lastOpaque = entries.findLastIndex((entry) => entry.opaque);
   // A prepared page is drawn in the list where its push puts it, as the top layer, with the
-  // same key, so the push only shows it.
+  // same key, so the push only shows it; until then it is hidden like a covered page.
   const layers = prepared ? [...entries, prepared] : entries;
   return (
     <NavigatorContext value={navigator}>
       <div style={stackStyle}>
         {layers.map((entry, i) => (
           <Activity key={entry.id} mode={i < entries.length ? 'visible' : 'hidden'}>
-            <RouteLayer entry={entry} covered={i < lastOpaque} inert={i < entries.length - 1} />
+            <RouteLayer entry={entry} covered={i < lastOpaque || i === entries.length} inert={i < entries.length - 1} />
           </Activity>
         ))}
       </div>
