@@ -29,7 +29,8 @@ const QUIET_MS = 2000;
 const GOALS = { blockingMs: 100, longestMs: 120, tapReadyRatio: 1.0, playlistMs: 400, dashboardKb: 250, idleKb: 100, closeMs: 200, heapKbPerVisit: 2 };
 
 const DASHBOARD = '[data-route]:not([hidden]) [data-dashboard-header]';
-const DASHBOARD_TILE = '[data-route]:not([hidden]) [data-dashboard-tile="dashboardButton"]';
+// The main dashboard's playlist buttons; the start page, a dashboard too, has a button but no app bar.
+const DASHBOARD_TILE = '[data-route]:not([hidden]):has([data-dashboard-header]) [data-dashboard-tile="dashboardButton"]';
 const PLAYLIST_PAGE = '[data-route^="/audioplayeronline_"]:not([hidden]) header';
 const REFERENCE_PAGE = '[data-reference-page] header';
 
