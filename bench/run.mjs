@@ -58,6 +58,7 @@ try {
       console.log(`  ${r.figure.padEnd(58)} ${String(value).padStart(9)} ${r.unit}${budget}${note}`);
     }
   }
+  console.log('\nWhat grows with the catalogue: npm run bench:scale (scaled copies of the catalogue, built and measured apart)');
 } finally {
   await browser?.close();
   try {

@@ -23,7 +23,8 @@ const SETTLE_MS = 300;
 /** The bar's reveal, after which a user's first keystroke comes. */
 const BAR_OPENED_MS = 400;
 
-async function bundleRepository(root, outDir) {
+/** The repository and the catalogue of the sources at `root`, bundled for node into `outDir`. */
+export async function bundleRepository(root, outDir) {
   const src = (p) => JSON.stringify(path.join(root, 'src', p));
   const entry = path.join(outDir, 'entry.ts');
   writeFileSync(
@@ -157,6 +158,10 @@ export default async function search({ root, browser, baseUrl }) {
   const outDir = mkdtempSync(path.join(tmpdir(), 'search-bench-'));
   try {
     const m = await bundleRepository(root, outDir);
+    // The app fetches the playlists' sources once it has started; a first search finds them here.
+    let start = process.hrtime.bigint();
+    await m.catalogue.loadPlaylistSources();
+    const sourcesMs = Number(process.hrtime.bigint() - start) / 1e6;
     const config = m.buildAppConfig(m.catalogue, m.appTheme);
     const texts = [...m.searchTextPages(config.activities).keys()];
     const lead = config.activities.find((a) => a.pageConfig.searchTags.length > 0).pageConfig.searchTags[0];
@@ -167,7 +172,7 @@ export default async function search({ root, browser, baseUrl }) {
     ];
 
     const repository = new m.SearchRepository(config);
-    let start = process.hrtime.bigint();
+    start = process.hrtime.bigint();
     await repository.findPages('a');
     const firstMs = Number(process.hrtime.bigint() - start) / 1e6;
     start = process.hrtime.bigint();
@@ -175,6 +180,7 @@ export default async function search({ root, browser, baseUrl }) {
     const bareIndexMs = Number(process.hrtime.bigint() - start) / 1e6;
 
     const rows = [
+      { figure: "the playlists' sources fetched (before the first search)", value: sourcesMs, unit: 'ms' },
       { figure: 'first findPages (loads the matcher, builds the index)', value: firstMs, unit: 'ms' },
       { figure: 'bare Fuse index over the same texts', value: bareIndexMs, unit: 'ms' },
     ];

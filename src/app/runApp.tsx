@@ -29,7 +29,9 @@ export function runApp(): void {
   });
 
   // The demo-audio worker is not needed for the first paint. The other pages' code is fetched
-  // as the user heads for a link to one (usePreloadOnIntent), not on every visit.
+  // as the user heads for a link to one (usePreloadOnIntent), not on every visit; a dashboard
+  // fetches the code and content of the pages its buttons open while idle (usePreloadWhenIdle),
+  // so the start page fetches the playlists its dashboard draws.
   afterLoadWhenIdle(() => {
     void registerDemoAudio();
     preloadSnackbarView().catch(() => undefined);

@@ -36,6 +36,8 @@ export {
   DashboardActivity,
   AboutActivity,
   type ActivityEntry,
+  whenActivitiesReady,
+  type Deferred,
   AdUnit,
   InterstitialAdUnit,
   BannerAdUnit,

@@ -3,6 +3,9 @@ import * as catalogue from '../app/catalogue';
 import { buildAppConfig } from '../app/start';
 import { AppConfig, appTheme, type AppConfigFields } from '../model';
 
+// The playlists' sources are fetched on demand in the app; tests read them at once.
+await catalogue.loadPlaylistSources();
+
 export { aboutActivity, mainDashboardActivity, playlistActivities, playlistPageConfig, startPageActivity } from '../app/catalogue';
 
 /**

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import modules from '../../src/app/catalogue/modules.json' with { type: 'json' };
-import { answerBuilderService } from './support/ads';
+import { answerBuilderService, closeTestAds } from './support/ads';
 
 const isLocal = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 const isEnvelope = (url: URL) => url.hostname.endsWith('.example') && url.pathname.endsWith('/envelope/');
@@ -151,6 +151,39 @@ test('paints the start picture before any app code, then the app takes over a ta
   await expect(page.locator('[data-start-picture]')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   expect((await page.screenshot()).equals(picture)).toBe(true);
+});
+
+test('takes over the start page without the playlists, whose sources the dashboard is then opened with', async ({ page }) => {
+  await answerBuilderService(page);
+  await closeTestAds(page);
+  const sources = /\/assets\/playlistSources-[\w-]+\.js$/;
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.readyState === 'loading' || document.querySelector('[data-start-picture]')) return;
+      (window as unknown as { tookOverAt: number }).tookOverAt = Date.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let requestedAt = NaN;
+  await page.route(sources, async (route) => {
+    requestedAt = Date.now();
+    await held;
+    await route.continue();
+  });
+  await startPage(page);
+  await expect(page.locator('[data-start-picture]')).toHaveCount(0);
+  // Fetched once the start page is the app's, not before.
+  await expect.poll(() => requestedAt).toBeGreaterThan(0);
+  expect(requestedAt).toBeGreaterThanOrEqual(await page.evaluate(() => (window as unknown as { tookOverAt: number }).tookOverAt));
+
+  // The dashboard opens once they are here, not blank before.
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page.waitForTimeout(300);
+  await expect(page.locator('[data-route]:not([hidden]) [data-dashboard-header]')).toHaveCount(0);
+  release();
+  await expect(page.locator('[data-route]:not([hidden]) [data-dashboard-tile="dashboardButton"]')).toHaveCount(12);
 });
 
 test.describe('error reporting', () => {

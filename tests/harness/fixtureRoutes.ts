@@ -18,8 +18,9 @@ export const HARNESS_URL = `${HARNESS_ORIGIN}/audio-engine.html`;
 /** The app opened on a framed page whose search is on. */
 export const FRAMED_SEARCH_URL = `${HARNESS_ORIGIN}/framed-search.html`;
 
-/** The playlist page over the named asset tracks, each served by `serveAssetTracks`. */
-export const playlistHarnessUrl = (assets: readonly string[]) => `${HARNESS_ORIGIN}/playlist.html?tracks=${encodeURIComponent(JSON.stringify(assets))}`;
+/** The playlist page over the named asset tracks, each served by `serveAssetTracks`; repeated to `count` tracks when given. */
+export const playlistHarnessUrl = (assets: readonly string[], count?: number) =>
+  `${HARNESS_ORIGIN}/playlist.html?tracks=${encodeURIComponent(JSON.stringify(assets))}${count === undefined ? '' : `&count=${count}`}`;
 
 const files: Record<string, { type: string; body: Buffer }> = {
   'tone-a.mp3': { type: 'audio/mpeg', body: readFileSync(path.join(fixtures, 'tone-a.mp3')) },

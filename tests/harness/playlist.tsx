@@ -1,6 +1,7 @@
 // Test-only page: the app's root opened on one playlist of asset tracks (the catalogue's
 // tracks are all remote, and remote tracks carry no artwork), for the browser tests.
-// `?tracks=["tracks/a.mp3", ...]` names the assets; the test serves them.
+// `?tracks=["tracks/a.mp3", ...]` names the assets; the test serves them. With `&count=N`
+// they repeat to N tracks, each with its number as the address's query and after its title.
 import '../../src/app/fonts';
 import { createRoot } from 'react-dom/client';
 import { appPages } from '../../src/app/pages';
@@ -11,8 +12,11 @@ import { playlistPageConfig, testAppConfig } from '../../src/test/catalogue';
 
 const HARNESS_PLAYLIST_ROUTE = '/audioplayeronline_1700000000_abcdef0123';
 
-const assets: string[] = JSON.parse(new URLSearchParams(location.search).get('tracks') ?? '[]');
-const tracks = assets.map((key) => new Track(AudioSourceType.assets, key, new TrackMetadata(key.split('/').at(-1), '')));
+const query = new URLSearchParams(location.search);
+const assets: string[] = JSON.parse(query.get('tracks') ?? '[]');
+const count = query.has('count') ? Number(query.get('count')) : undefined;
+const keys = count === undefined ? assets : Array.from({ length: count }, (_, i) => `${assets[i % assets.length]!}?${i + 1}`);
+const tracks = keys.map((key) => new Track(AudioSourceType.assets, key, new TrackMetadata(key.split('/').at(-1)!.replace('?', ' '), '')));
 const playlist = new AudioPlaylistPageConfig({
   ...playlistPageConfig(0),
   routeName: HARNESS_PLAYLIST_ROUTE,

@@ -4,6 +4,10 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { AudioPlaylistActivity, DashboardButton, LinkCard } from '../../model';
 import { mainDashboardActivity, playlistActivities, startPageActivity } from './index';
+import { loadPlaylistSources } from './playlists';
+
+// The playlists are built from sources fetched on demand.
+await loadPlaylistSources();
 
 // A string, not a URL: under jsdom the URL class is not the one node:url expects.
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');

@@ -14,7 +14,7 @@ export const drawer = lazy(
         divider(),
         new DrawerLink(mainDashboardConfig(), true, false),
         divider(),
-        ...Array.from({ length: PLAYLIST_COUNT }, (_, i) => new DrawerLink(playlistPageConfig(i), true, false)),
+        ...Array.from({ length: PLAYLIST_COUNT }, (_, i) => new DrawerLink(() => playlistPageConfig(i), true, false)),
       ],
       APP_TITLE,
       '',

@@ -12,7 +12,7 @@ export {
 } from './constants';
 export { START_PAGE_ROUTE, MAIN_DASHBOARD_ROUTE, ABOUT_ROUTE } from './routes';
 export { activities } from './activities';
-export { playlistActivities, playlistPageConfig, PLAYLIST_COUNT } from './playlists';
+export { playlistActivities, playlistPageConfig, loadPlaylistSources, PLAYLIST_COUNT } from './playlists';
 export { startPageActivity, mainDashboardActivity } from './dashboards';
 export { aboutActivity } from './about';
 export { drawer } from './drawer';

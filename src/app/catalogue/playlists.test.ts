@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AudioSourceType, type Track } from '../../model';
 import { playlistActivities } from './index';
+import { loadPlaylistSources } from './playlists';
+
+// The playlists are built from sources fetched on demand.
+await loadPlaylistSources();
 
 const playlists = () => playlistActivities().map((a) => a.pageConfig);
 const tracksOf = (position: number): readonly Track[] => playlists()[position - 1]!.trackList.tracks;

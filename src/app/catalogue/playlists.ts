@@ -3,12 +3,37 @@ import { catalogueButton } from './buttons';
 import { PLAYLIST_LEAD_TAG } from './constants';
 import { lazy } from './lazy';
 import modules from './modules.json';
-import { PLAYLIST_SOURCES, type PlaylistSource } from './playlistSources';
+import type { PlaylistSource } from './playlistSources';
 import { MAIN_DASHBOARD_ROUTE, PLAYLIST_ROUTES } from './routes';
 import { NEARLY_INVISIBLE_BLACK, lato, pageIcon } from './styles';
 
 const DEFAULT_ARTIST = '\u3164\u3164';
 const MODULE_KIND_WORDS = ['audio', 'player', 'online'];
+
+// The playlists' titles and tracks are a chunk of their own: the start page draws none of
+// them, so they are fetched after it (or when a page or the search first needs them).
+let sources: readonly PlaylistSource[] | undefined;
+let loading: Promise<void> | undefined;
+
+/** Fetches the playlists' titles and tracks; resolves at once once they are here. */
+export function loadPlaylistSources(): Promise<void> {
+  return (loading ??= import('./playlistSources').then(
+    (module) => {
+      sources = module.PLAYLIST_SOURCES;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
+}
+
+function sourceOf(index: number): PlaylistSource {
+  if (!sources) throw new Error('The playlists are read before their sources are here');
+  const source = sources[index];
+  if (!source) throw new RangeError(`No playlist at ${index}`);
+  return source;
+}
 
 function trackList(source: PlaylistSource): TrackList {
   return new TrackList(
@@ -20,17 +45,16 @@ function trackList(source: PlaylistSource): TrackList {
 }
 
 /** The lead performer, the module kind's words, then each track's title and artist. */
-export function playlistSearchTags(tracks: TrackList): string[] {
-  return [
-    PLAYLIST_LEAD_TAG,
-    ...MODULE_KIND_WORDS,
-    ...tracks.tracks.flatMap((t) => [t.metadata.title ?? '', t.metadata.artist]),
-  ];
+export function playlistSearchTags(source: PlaylistSource): string[] {
+  const tags = [PLAYLIST_LEAD_TAG, ...MODULE_KIND_WORDS];
+  for (const [title, , artist = DEFAULT_ARTIST] of source.tracks) tags.push(title, artist);
+  return tags;
 }
 
+// Its tracks, search tags and theme are built when first read: its page, its search, the
+// player. The dashboard's button needs none of them.
 function buildPageConfig(index: number): AudioPlaylistPageConfig {
-  const source = PLAYLIST_SOURCES[index]!;
-  const tracks = trackList(source);
+  const source = sourceOf(index);
   return new AudioPlaylistPageConfig({
     routeName: PLAYLIST_ROUTES[index]!,
     icon: pageIcon(0xf001),
@@ -38,11 +62,11 @@ function buildPageConfig(index: number): AudioPlaylistPageConfig {
     searchType: SearchType.none,
     extraText: '',
     subtitle: '',
-    searchTags: playlistSearchTags(tracks),
+    searchTags: () => playlistSearchTags(source),
     leadingKind: 'backButton',
     showTitle: true,
     appBarActions: [],
-    pageTheme: buildPageTheme(),
+    pageTheme: () => buildPageTheme(),
     backgroundImage: modules.playlists[index]!.background,
     bannerSlot: true,
     bannerPlacements: ['adMobBanner'],
@@ -51,7 +75,7 @@ function buildPageConfig(index: number): AudioPlaylistPageConfig {
     extraList: [],
     extraFlag2: false,
     extraNote: 'null',
-    trackList: tracks,
+    trackList: () => trackList(source),
     ...PLAYLIST_OPTION_FLAGS,
   });
 }
@@ -73,22 +97,31 @@ function buildButton(index: number, target: AudioPlaylistPageConfig): DashboardB
   );
 }
 
-const pageConfigs = PLAYLIST_SOURCES.map((_, i) => lazy(() => buildPageConfig(i)));
+export const PLAYLIST_COUNT = PLAYLIST_ROUTES.length;
 
-const activityGetters = PLAYLIST_SOURCES.map((_, i) =>
-  lazy(() => {
-    const config = playlistPageConfig(i);
-    return new AudioPlaylistActivity(new Map([[MAIN_DASHBOARD_ROUTE, buildButton(i, config)]]), config);
-  }),
-);
+const pageConfigs = PLAYLIST_ROUTES.map((_, i) => lazy(() => buildPageConfig(i)));
 
-export const PLAYLIST_COUNT = PLAYLIST_SOURCES.length;
-
-/** Page configuration of the playlist at `index` (0-based, dashboard order). */
+/** Page configuration of the playlist at `index` (0-based, dashboard order); its sources must be here. */
 export function playlistPageConfig(index: number): AudioPlaylistPageConfig {
   const get = pageConfigs[index];
   if (!get) throw new RangeError(`No playlist at ${index}`);
   return get();
 }
 
-export const playlistActivities = lazy(() => activityGetters.map((get) => get()));
+/** The playlists' activities: known by their route names from the start, built from their sources once they are here. */
+export const playlistActivities = lazy(() =>
+  PLAYLIST_ROUTES.map(
+    (routeName, i) =>
+      new AudioPlaylistActivity({
+        routeName,
+        isLoaded: () => sources !== undefined,
+        load: loadPlaylistSources,
+        // Its one view is the main dashboard's button to its page.
+        viewTarget: (viewKey) => (viewKey === MAIN_DASHBOARD_ROUTE ? routeName : undefined),
+        build: () => {
+          const pageConfig = playlistPageConfig(i);
+          return { pageConfig, contributedViews: new Map([[MAIN_DASHBOARD_ROUTE, buildButton(i, pageConfig)]]) };
+        },
+      }),
+  ),
+);

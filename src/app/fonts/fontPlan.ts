@@ -4,6 +4,9 @@ import { IconData, VIEW_GLYPHS, appTheme, webCodePoint, type AppConfig, type Ico
 import * as catalogue from '../catalogue';
 import { buildAppConfig } from '../start/buildAppConfig';
 
+// The plan reads every playlist, whose sources the app fetches on demand.
+await catalogue.loadPlaylistSources();
+
 export const BUNDLED_ICON_FONTS: readonly IconFontName[] = ['MaterialIcons', 'FontAwesome5_Solid'];
 
 /** Every icon anywhere in a configuration, however deep. */
@@ -64,7 +67,7 @@ const isTextStyle = (v: unknown): v is TextStyleSpec =>
 
 /** What the first route paints: its background image and the faces of its items' text styles. */
 export function startPageLook(config: AppConfig): StartPageLook {
-  const byRoute = new Map(config.activities.map((a) => [a.pageConfig.routeName, a]));
+  const byRoute = new Map(config.activities.map((a) => [a.routeName, a]));
   const start = byRoute.get(config.initialRoute);
   const faces = new Map<string, TextFace>();
   if (start?.kind === 'dashboard') {
@@ -84,7 +87,8 @@ export function compiledConfig(): AppConfig {
   return buildAppConfig(catalogue, appTheme);
 }
 
-/** The plan for a configuration, by default the compiled one. */
+/** The plan for a configuration, by default the compiled one, with every activity built. */
 export function fontPlan(config = compiledConfig()): { glyphs: IconGlyphs; startPage: StartPageLook } {
+  for (const activity of config.activities) void activity.pageConfig;
   return { glyphs: usedIconGlyphs(config), startPage: startPageLook(config) };
 }

@@ -1,16 +1,20 @@
+import { deferredField, type Deferred } from './deferred';
 import type { PageConfig } from './pageConfig';
 import { ScrollController } from './scrollController';
 
-/** A drawer row that closes the drawer and opens its page. */
+/** A drawer row that closes the drawer and opens its page (given as a builder, it is built when first read). */
 export class DrawerLink {
   readonly kind = 'drawerLink';
+  declare readonly pageConfig: PageConfig;
   constructor(
-    readonly pageConfig: PageConfig,
+    pageConfig: Deferred<PageConfig>,
     /** Read by nothing. */
     readonly flag1 = true,
     /** Read by nothing. */
     readonly flag2 = false,
-  ) {}
+  ) {
+    deferredField(this, 'pageConfig', pageConfig);
+  }
 }
 
 export class DrawerDivider {

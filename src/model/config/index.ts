@@ -25,7 +25,16 @@ export {
   type AboutFields,
   AboutPageConfig,
 } from './pageConfig';
-export { AudioPlaylistActivity, DashboardActivity, AboutActivity, type ActivityEntry } from './activities';
+export type { Deferred } from './deferred';
+export {
+  AudioPlaylistActivity,
+  DashboardActivity,
+  AboutActivity,
+  type ActivityEntry,
+  type ActivityParts,
+  type ActivitySource,
+  whenActivitiesReady,
+} from './activities';
 export { AdUnit, InterstitialAdUnit, BannerAdUnit, AdNetworkEntry } from './adUnits';
 export { RatingPromptConfig, ErrorReportConfig, BuilderAnalyticsConfig, AuxRecord, type AppConfigFields, AppConfig } from './appConfig';
 export { ScrollController } from './scrollController';

@@ -4,6 +4,8 @@ import type { AppBarAction } from './appBarAction';
 import type { SearchType } from './enums';
 import type { IconData } from './icon';
 import type { TrackList } from './tracks';
+import { deferredField, type Deferred } from './deferred';
+
 
 /** The fields every page has. Never-set fields may be left out, and any field may be absent. */
 export interface PageConfigFields {
@@ -14,14 +16,16 @@ export interface PageConfigFields {
   extraText?: string;
   /** The second line of the page's search result; absent, the result has one line. */
   subtitle?: string;
-  searchTags: readonly string[];
+  /** A playlist's are built when first read. */
+  searchTags: Deferred<readonly string[]>;
   /** "backButton", "none", "drawer", "null": compared as exact text; absent, the bar has its leading button. */
   leadingKind?: string;
   showTitle: boolean;
   extraField1?: unknown;
   extraField2?: unknown;
   appBarActions: readonly AppBarAction[];
-  pageTheme?: Theme;
+  /** Built when first read, when given as a builder: a theme costs its making. */
+  pageTheme?: Deferred<Theme>;
   extraField3?: unknown;
   /** Asset path, e.g. "downloaded_assets/.../file_....jpg". */
   backgroundImage?: string;
@@ -46,13 +50,16 @@ export abstract class PageConfig extends ValueRecord {
   readonly searchType: SearchType;
   readonly extraText: string | undefined;
   readonly subtitle: string | undefined;
-  readonly searchTags: readonly string[];
+  declare readonly searchTags: readonly string[];
+  protected readonly searchTagsSource: Deferred<readonly string[]>;
   readonly leadingKind: string | undefined;
   readonly showTitle: boolean;
   readonly extraField1: unknown;
   readonly extraField2: unknown;
   protected readonly ownAppBarActions: readonly AppBarAction[];
-  readonly pageTheme: Theme | undefined;
+  declare readonly pageTheme: Theme | undefined;
+  /** What the theme is compared by: the theme as given, or its builder (a theme compares by identity). */
+  protected readonly pageThemeSource: Deferred<Theme> | undefined;
   readonly extraField3: unknown;
   readonly backgroundImage: string | undefined;
   readonly bannerSlot: boolean;
@@ -73,13 +80,15 @@ export abstract class PageConfig extends ValueRecord {
     this.searchType = f.searchType;
     this.extraText = f.extraText;
     this.subtitle = f.subtitle;
-    this.searchTags = f.searchTags;
+    deferredField(this, 'searchTags', f.searchTags);
+    this.searchTagsSource = f.searchTags;
     this.leadingKind = f.leadingKind;
     this.showTitle = f.showTitle;
     this.extraField1 = f.extraField1;
     this.extraField2 = f.extraField2;
     this.ownAppBarActions = f.appBarActions;
-    this.pageTheme = f.pageTheme;
+    deferredField(this, 'pageTheme', f.pageTheme);
+    this.pageThemeSource = f.pageTheme;
     this.extraField3 = f.extraField3;
     this.backgroundImage = f.backgroundImage;
     this.bannerSlot = f.bannerSlot;
@@ -143,7 +152,7 @@ export abstract class PageConfig extends ValueRecord {
       this.appBarActions,
       this.extraField1,
       this.extraField2,
-      this.pageTheme,
+      this.pageThemeSource,
       this.extraField3,
       this.backgroundImage,
       this.bannerSlot,
@@ -184,7 +193,9 @@ export const PLAYLIST_OPTION_FLAGS: Readonly<PlaylistOptionFlags> = Object.freez
 });
 
 export class AudioPlaylistPageConfig extends PageConfig implements PlaylistOptionFlags {
-  readonly trackList: TrackList;
+  /** Built when first read, when given as a builder. */
+  declare readonly trackList: TrackList;
+  private readonly trackListSource: Deferred<TrackList>;
   readonly optionFlag1: boolean;
   readonly optionFlag2: boolean;
   readonly optionFlag3: boolean;
@@ -196,9 +207,10 @@ export class AudioPlaylistPageConfig extends PageConfig implements PlaylistOptio
   readonly optionFlag9: boolean;
   readonly optionFlag10: boolean;
 
-  constructor(f: PageConfigFields & { trackList: TrackList } & PlaylistOptionFlags) {
+  constructor(f: PageConfigFields & { trackList: Deferred<TrackList> } & PlaylistOptionFlags) {
     super(f);
-    this.trackList = f.trackList;
+    deferredField(this, 'trackList', f.trackList);
+    this.trackListSource = f.trackList;
     this.optionFlag1 = f.optionFlag1;
     this.optionFlag2 = f.optionFlag2;
     this.optionFlag3 = f.optionFlag3;
@@ -211,13 +223,43 @@ export class AudioPlaylistPageConfig extends PageConfig implements PlaylistOptio
     this.optionFlag10 = f.optionFlag10;
   }
 
+  /** See `copyPlaylistPageConfigWithActions`: the tracks, tags and theme not built yet stay so. */
+  static copyWithActions(config: AudioPlaylistPageConfig, actions: readonly AppBarAction[]): AudioPlaylistPageConfig {
+    return new AudioPlaylistPageConfig({
+      trackList: config.trackListSource,
+      routeName: config.routeName,
+      icon: config.icon,
+      title: config.title,
+      searchType: config.searchType,
+      extraText: config.extraText,
+      subtitle: config.subtitle,
+      searchTags: config.searchTagsSource,
+      leadingKind: config.leadingKind,
+      showTitle: config.showTitle,
+      pageTheme: config.pageThemeSource,
+      backgroundImage: config.backgroundImage,
+      bannerSlot: config.bannerSlot,
+      bannerPlacements: config.bannerPlacements,
+      interstitialPlacements: config.interstitialPlacements,
+      pageOptions: config.pageOptions,
+      extraNote: config.extraNote,
+      appBarActions: actions,
+      ...PLAYLIST_OPTION_FLAGS,
+      offerSetAsNotification: false,
+      offerSetAsAlarm: false,
+      extraFlag1: true,
+      extraList: [],
+      extraFlag2: false,
+    });
+  }
+
   // The two "Set as" flags are left out on purpose.
   protected fields() {
     return [
       this.extraField4,
       this.extraFlag2,
       this.extraNote,
-      this.trackList,
+      this.trackListSource,
       this.optionFlag2,
       this.optionFlag1,
       this.optionFlag7,
@@ -297,30 +339,6 @@ export function copyPlaylistPageConfigWithActions(
   config: AudioPlaylistPageConfig,
   actions: readonly AppBarAction[],
 ): AudioPlaylistPageConfig {
-  return new AudioPlaylistPageConfig({
-    trackList: config.trackList,
-    routeName: config.routeName,
-    icon: config.icon,
-    title: config.title,
-    searchType: config.searchType,
-    extraText: config.extraText,
-    subtitle: config.subtitle,
-    searchTags: config.searchTags,
-    leadingKind: config.leadingKind,
-    showTitle: config.showTitle,
-    pageTheme: config.pageTheme,
-    backgroundImage: config.backgroundImage,
-    bannerSlot: config.bannerSlot,
-    bannerPlacements: config.bannerPlacements,
-    interstitialPlacements: config.interstitialPlacements,
-    pageOptions: config.pageOptions,
-    extraNote: config.extraNote,
-    appBarActions: actions,
-    ...PLAYLIST_OPTION_FLAGS,
-    offerSetAsNotification: false,
-    offerSetAsAlarm: false,
-    extraFlag1: true,
-    extraList: [],
-    extraFlag2: false,
-  });
+  return AudioPlaylistPageConfig.copyWithActions(config, actions);
 }
+

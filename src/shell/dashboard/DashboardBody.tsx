@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import type { DashboardItem, DashboardPageConfig } from '../../model';
 import { useStateSelector } from '../../lib';
 import { useAppConfig } from '../context';
@@ -9,7 +9,7 @@ import { SearchBarOpenState, useSearchBarController } from '../search/searchBarC
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardGrid, DashboardGridView } from './DashboardGrid';
 import { dashboardHeaderPlacement } from './headerLayout';
-import { resolveDashboardItems } from './resolveDashboardItems';
+import { useDashboardItems } from './resolveDashboardItems';
 import { useAppBarHeight } from './useAppBarHeight';
 import { useTopInset } from './useTopInset';
 
@@ -38,6 +38,7 @@ function ScrollingDashboard({ config, theme, items }: { config: DashboardPageCon
   const searchOpen = useStateSelector(useSearchBarController(), (state) => state instanceof SearchBarOpenState);
   const expandedHeight = useAppBarHeight(config.appBarHeight, searchOpen);
   const [scrollOffset, setScrollOffset] = useState(0);
+  const scroller = useRef<HTMLDivElement>(null);
   const showResults = showsSearchResults(useFrameSearchPhase());
   const onSearch = useFrameSearch();
   const topInset = useTopInset();
@@ -46,7 +47,7 @@ function ScrollingDashboard({ config, theme, items }: { config: DashboardPageCon
   const placement = dashboardHeaderPlacement(expandedHeight, topInset, scrollOffset, pinned);
   return (
     <div style={bodyStyle}>
-      <div data-dashboard-scroll="" style={scrollStyle} onScroll={(e) => setScrollOffset(e.currentTarget.scrollTop)}>
+      <div ref={scroller} data-dashboard-scroll="" style={scrollStyle} onScroll={(e) => setScrollOffset(e.currentTarget.scrollTop)}>
         <DashboardAppBar
           showLeading={config.leadingKind !== 'none'}
           appBarHeight={config.appBarHeight}
@@ -67,7 +68,7 @@ function ScrollingDashboard({ config, theme, items }: { config: DashboardPageCon
           inert={showResults}
           aria-hidden={showResults || undefined}
         >
-          <DashboardGrid items={items} columnCount={config.columnCount} />
+          <DashboardGrid items={items} columnCount={config.columnCount} scroller={scroller} />
         </div>
       </div>
       <div
@@ -85,7 +86,7 @@ function ScrollingDashboard({ config, theme, items }: { config: DashboardPageCon
 
 /** A dashboard's body: the grid alone, or under the collapsing header when the page scrolls. */
 export function DashboardBody({ config, theme }: { config: DashboardPageConfig; theme: Theme }) {
-  const items = resolveDashboardItems(config, useAppConfig());
+  const items = useDashboardItems(config, useAppConfig());
   if (!config.scrollingBody) return <DashboardGridView items={items} columnCount={config.columnCount} />;
   return <ScrollingDashboard config={config} theme={theme} items={items} />;
 }

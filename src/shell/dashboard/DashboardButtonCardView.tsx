@@ -24,6 +24,8 @@ const bandLayout: CSSProperties = {
   flexShrink: 0,
 };
 
+const actionAreaLayout = { height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch' } as const;
+
 /** The card every dashboard button and link card draws: image, ink, and a title band at its foot. */
 export function DashboardButtonCardView({
   card,
@@ -53,14 +55,9 @@ export function DashboardButtonCardView({
         <CardActionArea
           onClick={onTap}
           {...intent}
-          sx={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            alignItems: 'stretch',
-            ...coverDecoration(card.backgroundImage),
-          }}
+          sx={actionAreaLayout}
+          // Its own picture inline: the cards share one style rule whatever their pictures.
+          style={coverDecoration(card.backgroundImage)}
         >
           <span style={{ ...bandLayout, backgroundColor: argbToCss(card.bandColor) }}>
             <span style={itemTextCss(card.titleStyle, theme, 'titleMedium')}>

@@ -1,2 +1,2 @@
 export { dashboardPageKind } from './pageKind';
-export { resolveDashboardItem } from './resolveDashboardItems';
+export { dashboardItemTarget } from './resolveDashboardItems';

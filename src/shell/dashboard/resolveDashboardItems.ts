@@ -1,10 +1,28 @@
-import type { AppConfig, DashboardItem, DashboardItemRef, DashboardPageConfig } from '../../model';
+import { use } from 'react';
+import { whenActivitiesReady, type ActivityEntry, type AppConfig, type DashboardItem, type DashboardItemRef, type DashboardPageConfig } from '../../model';
 import { errorReporting } from '../../platform';
+
+// The first activity of each route name, per configuration: a lookup per reference, not a walk of them all.
+const byRouteOf = new WeakMap<readonly ActivityEntry[], Map<string, ActivityEntry>>();
+
+function activityOfRoute(app: AppConfig, routeName: string): ActivityEntry | undefined {
+  let byRoute = byRouteOf.get(app.activities);
+  if (!byRoute) {
+    byRoute = new Map();
+    for (const activity of app.activities) if (!byRoute.has(activity.routeName)) byRoute.set(activity.routeName, activity);
+    byRouteOf.set(app.activities, byRoute);
+  }
+  return byRoute.get(routeName);
+}
 
 /** The view one reference names, or undefined when its activity or key is missing. */
 export function resolveDashboardItem(ref: DashboardItemRef, app: AppConfig): DashboardItem | undefined {
-  const activity = app.activities.find((a) => a.pageConfig.routeName === ref.activityRoute);
-  return activity?.contributedViews.get(ref.viewKey);
+  return activityOfRoute(app, ref.activityRoute)?.contributedViews.get(ref.viewKey);
+}
+
+/** The route the item of a reference opens, when it is a button: told without building its activity. */
+export function dashboardItemTarget(ref: DashboardItemRef, app: AppConfig): string | undefined {
+  return activityOfRoute(app, ref.activityRoute)?.viewTarget(ref.viewKey);
 }
 
 /**
@@ -23,4 +41,21 @@ export function resolveDashboardItems(config: DashboardPageConfig, app: AppConfi
   }
   config.resolvedItems = items;
   return items;
+}
+
+// One wait per dashboard, the same promise for every render while it lasts.
+const waits = new WeakMap<DashboardPageConfig, Promise<void>>();
+
+/** `resolveDashboardItems`, once the activities the items come from are here (suspending until then). */
+export function useDashboardItems(config: DashboardPageConfig, app: AppConfig): readonly DashboardItem[] {
+  if (!config.resolvedItems) {
+    let wait = waits.get(config);
+    if (!wait) {
+      const referenced = config.itemRefs.map((ref) => activityOfRoute(app, ref.activityRoute)).filter((a) => a !== undefined);
+      wait = whenActivitiesReady(new Set(referenced));
+      if (wait) waits.set(config, (wait = wait.finally(() => waits.delete(config))));
+    }
+    if (wait) use(wait);
+  }
+  return resolveDashboardItems(config, app);
 }

@@ -172,7 +172,7 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
     return this.items.length - 1;
   }
 
-  /** Fetches the code of a named route's page ahead of its visit; nothing for another name. */
+  /** Fetches the code and content of a named route's page ahead of its visit; nothing for another name. */
   preloadNamed(name: string): void {
     void this.routes.get(name)?.preload?.();
   }
@@ -185,10 +185,17 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
     if (this.prepared.state?.name !== name) this.prepared.set(namedEntry(this.routes, name));
   }
 
-  /** Pushes the page of a route-table name; resolves with the pop's result. */
+  /**
+   * Pushes the page of a route-table name; resolves with the pop's result. A page whose
+   * content is still to come is pushed once it is here (or failed to come), not blank before.
+   */
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
     const ready = this.prepared.state;
-    return this.pushEntry<T>(ready?.name === name ? ready : namedEntry(this.routes, name));
+    const entry = ready?.name === name ? ready : namedEntry(this.routes, name);
+    const content = this.routes.get(name)?.whenReady?.();
+    if (!content) return this.pushEntry<T>(entry);
+    const push = () => this.pushEntry<T>(entry);
+    return content.then(push, push);
   }
 
   push<T = unknown>(route: UnnamedRoute): Promise<T | undefined> {

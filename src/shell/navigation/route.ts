@@ -13,8 +13,11 @@ export interface NavigatorObserver {
   didPop?(route: Route, previousRoute: Route | undefined): void;
 }
 
-/** The view of a named route; `preload` fetches its page's code ahead of the first visit. */
-export type RouteView = ComponentType & { readonly preload?: () => Promise<void> };
+/**
+ * The view of a named route; `preload` fetches its page's code ahead of the first visit;
+ * `whenReady`, when the page's content is still to come, is the promise of it.
+ */
+export type RouteView = ComponentType & { readonly preload?: () => Promise<void>; readonly whenReady?: () => Promise<void> | undefined };
 
 /** Route name to the view of its page. */
 export type RouteTable = ReadonlyMap<string, RouteView>;

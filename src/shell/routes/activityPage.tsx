@@ -1,4 +1,5 @@
-import type { ActivityEntry } from '../../model';
+import { use } from 'react';
+import { whenActivitiesReady, type ActivityEntry } from '../../model';
 import type { RouteView } from '../navigation';
 import type { PageKind } from '../pages';
 import { useAppConfig } from '../context';
@@ -10,14 +11,24 @@ import { PageCodeErrorFrame } from '../scaffold';
  * another kind). The page component is fixed here, once. A page whose code cannot
  * be fetched shows the error in its own frame, so its back button still leads back.
  */
-export function activityRoute(activity: ActivityEntry, kind: PageKind): RouteView {
-  const routeName = activity.pageConfig.routeName;
+export function activityRoute(activity: ActivityEntry, kind: PageKind, activities: readonly ActivityEntry[] = []): RouteView {
+  const { routeName } = activity;
   const { Page } = kind;
   function ActivityPage() {
     const { activities } = useAppConfig();
-    const config = (activities.find((a) => a.pageConfig.routeName === routeName) ?? activity).pageConfig;
-    return <Page config={config} CodeFailure={PageCodeErrorFrame} />;
+    const shown = activities.find((a) => a.routeName === routeName) ?? activity;
+    // A page whose content is fetched on demand waits for it.
+    const ready = shown.whenReady();
+    if (ready) use(ready);
+    return <Page config={shown.pageConfig} CodeFailure={PageCodeErrorFrame} />;
   }
   ActivityPage.displayName = `ActivityPage(${routeName})`;
-  return Object.assign(ActivityPage, { preload: kind.preload });
+  // Heading for the page fetches its code and its content, and a dashboard's the content of its items.
+  const content = () => {
+    if (activity.kind !== 'dashboard') return activity.whenReady();
+    const routes = new Set(activity.pageConfig.itemRefs.map((ref) => ref.activityRoute));
+    return whenActivitiesReady(activities.filter((a) => routes.has(a.routeName)));
+  };
+  const preload = () => Promise.all([kind.preload(), content()?.catch(() => undefined)]).then(() => undefined);
+  return Object.assign(ActivityPage, { preload, whenReady: content });
 }

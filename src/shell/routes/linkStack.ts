@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../model';
-import { resolveDashboardItem } from '../dashboard';
+import { dashboardItemTarget } from '../dashboard';
 
 /**
  * The pages a link to a route opens, bottom first: the route over the
@@ -13,10 +13,8 @@ export function buildLinkStack(config: AppConfig): (name: string) => readonly st
     if (activity.kind !== 'dashboard') continue;
     const dashboard = activity.pageConfig.routeName;
     for (const ref of activity.pageConfig.itemRefs) {
-      const item = resolveDashboardItem(ref, config);
-      if (item?.kind !== 'dashboardButton') continue;
-      const target = item.target.routeName;
-      if (target !== dashboard && !parents.has(target)) parents.set(target, dashboard);
+      const target = dashboardItemTarget(ref, config);
+      if (target !== undefined && target !== dashboard && !parents.has(target)) parents.set(target, dashboard);
     }
   }
   return (name) => {

@@ -1,5 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import { memo } from 'react';
 import { useAppServices } from '../context';
 import { useNavigator, usePreloadOnIntent } from '../navigation';
 import { useOpenProductResult } from './productResult';
@@ -7,8 +8,11 @@ import { ResultImage } from './ResultImage';
 import type { SearchResultItem } from './searchState';
 import { shownTitle } from './shownTitle';
 
-/** One found page; a tap opens it (catalogue pages through the dispatcher, with its interceptors). */
-export function SearchResultTile({ item }: { item: SearchResultItem }) {
+/**
+ * One found page; a tap opens it (catalogue pages through the dispatcher, with its
+ * interceptors). Drawn again only for another item.
+ */
+export const SearchResultTile = memo(function SearchResultTile({ item }: { item: SearchResultItem }) {
   const navigator = useNavigator();
   const openProduct = useOpenProductResult();
   const { navigation } = useAppServices();
@@ -29,4 +33,4 @@ export function SearchResultTile({ item }: { item: SearchResultItem }) {
       />
     </ListItemButton>
   );
-}
+});

@@ -1,7 +1,8 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { useState, type CSSProperties, type MouseEvent } from 'react';
+import { memo, useRef, useState, type CSSProperties, type MouseEvent, type RefObject } from 'react';
 import { useStateSelector } from '../../lib';
+import { useWindowedRows } from '../windowing';
 import { useSearchController } from './frameSearchController';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchErrorState, SearchInitialState, type SearchResultItem, type SearchState } from './searchState';
@@ -48,27 +49,72 @@ function Message({ layer }: { layer: Exclude<ResultsLayer, 'list'> }) {
   );
 }
 
-function ResultRows({ items, rowHeight }: { items: readonly SearchResultItem[]; rowHeight?: number }) {
+/** A framed result's height until it is measured: a title and a second line. */
+const FRAMED_ROW_GUESS = 72;
+/** Rows mounted beyond each edge of the view. */
+const OVERSCAN = 4;
+/** Above a framed list: its 8 px of space and the 4 px band or progress bar. */
+const FRAMED_LIST_TOP = 8 + 4;
+
+// One key per found page: its row is kept, not drawn again, while other results come and go around it.
+const itemKeys = new WeakMap<SearchResultItem, number>();
+let nextItemKey = 1;
+function itemKey(item: SearchResultItem): number {
+  let key = itemKeys.get(item);
+  if (key === undefined) itemKeys.set(item, (key = nextItemKey++));
+  return key;
+}
+
+const ResultRow = memo(function ResultRow({ item, index, height, measure }: { item: SearchResultItem; index: number; height?: number; measure?: (el: Element | null) => void }) {
   return (
-    <ul aria-label="Search results" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {items.map((item, i) => (
-        <li key={`${i}:${item.page.routeName}`} style={{ height: rowHeight }}>
-          <SearchResultTile item={item} />
-        </li>
+    <li ref={measure} data-index={index} style={{ height }}>
+      <SearchResultTile item={item} />
+    </li>
+  );
+});
+
+interface RowsProps {
+  items: readonly SearchResultItem[];
+  scroller: RefObject<HTMLDivElement | null>;
+  /** Where the list starts in its scroller. */
+  top: number;
+  /** Every row's height, when they share a fixed one. */
+  rowHeight?: number;
+}
+
+/**
+ * The found pages; only those in view and a few beyond are mounted, the rest stand in the
+ * list's padding. Drawn again only when the results, or where they start, change: a search
+ * running over them leaves them as they are.
+ */
+const ResultRows = memo(function ResultRows({ items, scroller, top, rowHeight }: RowsProps) {
+  const { rows, padding, measure } = useWindowedRows({
+    count: items.length,
+    scroller,
+    estimateSize: () => rowHeight ?? FRAMED_ROW_GUESS,
+    getItemKey: (i) => itemKey(items[i]!),
+    overscan: OVERSCAN,
+    top,
+  });
+  return (
+    <ul aria-label="Search results" style={{ listStyle: 'none', margin: 0, padding: 0, ...padding }}>
+      {rows.map(({ index, key }) => (
+        <ResultRow key={key} item={items[index]!} index={index} height={rowHeight} measure={rowHeight === undefined ? measure : undefined} />
       ))}
     </ul>
   );
-}
+});
 
 const scroller: CSSProperties = { ...fill, overflowX: 'hidden', overflowY: 'auto', overscrollBehavior: 'contain' };
 
 /** Results under a page frame's app bar: 8 px above and below, a 4 px band that turns into the progress bar while searching. */
 function FramedList({ state }: { state: SearchState }) {
+  const scroll = useRef<HTMLDivElement>(null);
   return (
-    <div style={scroller}>
+    <div ref={scroll} style={scroller}>
       <div style={{ paddingBlock: 8 }}>
         {state.loading ? <LinearProgress aria-label="Searching" /> : <div style={{ height: 4 }} />}
-        <ResultRows items={state.results} />
+        <ResultRows items={state.results} scroller={scroll} top={FRAMED_LIST_TOP} />
       </div>
     </div>
   );
@@ -76,14 +122,15 @@ function FramedList({ state }: { state: SearchState }) {
 
 /** Results on a dashboard: fixed 80 px rows, a progress row above them while searching. */
 function DashboardList({ state }: { state: SearchState }) {
+  const scroll = useRef<HTMLDivElement>(null);
   return (
-    <div style={scroller} data-search-results-scroll="">
+    <div ref={scroll} style={scroller} data-search-results-scroll="">
       {state.loading && (
         <div style={{ height: DASHBOARD_RESULT_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
           <LinearProgress aria-label="Searching" sx={{ width: '100%', height: 1 }} />
         </div>
       )}
-      <ResultRows items={state.results} rowHeight={DASHBOARD_RESULT_ROW_HEIGHT} />
+      <ResultRows items={state.results} scroller={scroll} top={state.loading ? DASHBOARD_RESULT_ROW_HEIGHT : 0} rowHeight={DASHBOARD_RESULT_ROW_HEIGHT} />
     </div>
   );
 }

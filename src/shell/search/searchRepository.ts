@@ -1,4 +1,4 @@
-import type { ActivityEntry, AppConfig, PageConfig } from '../../model';
+import { whenActivitiesReady, type ActivityEntry, type AppConfig, type PageConfig } from '../../model';
 import { valueEquals } from '../../lib';
 import { SearchResultItem } from './searchState';
 import { createTextMatcher, type TextMatcher } from './textMatcher';
@@ -37,11 +37,21 @@ interface CatalogueIndex {
 
 async function buildIndex(config: AppConfig | undefined): Promise<CatalogueIndex> {
   if (!config) throw new Error('Search needs the app configuration');
+  // The pages' tags may come with content fetched on demand.
+  await whenActivitiesReady(config.activities);
   const map = searchTextPages(config.activities);
   const distinct: PageConfig[] = [];
+  // Pages by the hash of their value; equal ones are looked for only among those of the same hash.
+  const byHash = new Map<number, number[]>();
   const placeOf = (page: PageConfig) => {
-    const known = distinct.findIndex((p) => valueEquals(p, page));
-    return known >= 0 ? known : distinct.push(page) - 1;
+    const hash = page.hashCode();
+    const bucket = byHash.get(hash);
+    const known = bucket?.find((place) => valueEquals(distinct[place], page));
+    if (known !== undefined) return known;
+    const place = distinct.push(page) - 1;
+    if (bucket) bucket.push(place);
+    else byHash.set(hash, [place]);
+    return place;
   };
   const itemsOfText = [...map.values()].map((pages) => pages.map(placeOf));
   const matcher = map.size > 0 ? await createTextMatcher([...map.keys()]) : undefined;

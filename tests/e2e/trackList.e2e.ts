@@ -1,0 +1,105 @@
+import { playlistHarnessUrl, serveAssetTracks } from '../harness/fixtureRoutes';
+import { expect, test, type Page } from './support/test';
+
+// A playlist far longer than the screen: only the rows near the view are mounted.
+const COUNT = 2000;
+const titleOf = (i: number) => `tone-a.mp3 ${i + 1}`;
+// The harness's tracks have an empty artist.
+const rowText = (i: number) => `${titleOf(i)} - `;
+
+const list = (page: Page) => page.getByRole('region', { name: 'Track list' }).getByRole('list');
+const rows = (page: Page) => list(page).getByRole('listitem');
+const focusedRow = (page: Page) => page.evaluate(() => document.activeElement?.closest('li')?.getAttribute('aria-posinset'));
+
+async function openList(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Track list', exact: true }).click();
+  await expect(rows(page).first()).toBeVisible();
+  // Fully open: the slide no longer clips it.
+  await expect.poll(() => page.getByRole('region', { name: 'Track list' }).evaluate((el) => Number(/([\d.]+)%/.exec(el.style.clipPath)?.[1] ?? NaN))).toBe(0);
+}
+
+/** Whether the row in position `n` (1-based) is mounted and wholly inside the list's view. */
+function rowInView(page: Page, n: number): Promise<boolean> {
+  return list(page).evaluate((ul, at) => {
+    const li = ul.querySelector(`li[aria-posinset="${at}"]`);
+    if (!li) return false;
+    const r = li.getBoundingClientRect();
+    const v = ul.getBoundingClientRect();
+    return r.top >= v.top - 1 && r.bottom <= v.bottom + 1;
+  }, n);
+}
+
+test.beforeEach(async ({ page }) => {
+  await serveAssetTracks(page);
+  await page.goto(playlistHarnessUrl(['tracks/tone-a.mp3'], COUNT));
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+});
+
+test('a long list mounts only the rows near its view, each telling its place among them all', async ({ page }) => {
+  await openList(page);
+  const mounted = await rows(page).count();
+  expect(mounted).toBeGreaterThan(10);
+  expect(mounted).toBeLessThan(60);
+  expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThan(1000);
+  const first = rows(page).first();
+  await expect(first).toHaveAttribute('aria-setsize', String(COUNT));
+  await expect(first).toHaveAttribute('aria-posinset', '1');
+  await expect(first.getByRole('button')).toHaveText(rowText(0));
+  // The initial offset, as in a short list.
+  expect(await list(page).evaluate((el) => el.scrollTop)).toBe(56);
+
+  // Scrolled to the end: the last rows are there, at their place.
+  await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(list(page).locator(`li[aria-posinset="${COUNT}"]`)).toBeVisible();
+  await expect(list(page).locator(`li[aria-posinset="${COUNT}"]`).getByRole('button')).toHaveText(rowText(COUNT - 1));
+  expect(await rows(page).count()).toBeLessThan(60);
+});
+
+test('the keys walk every row, mounted or not, and the focus stays on its row while the list scrolls', async ({ page }) => {
+  await openList(page);
+  await rows(page).nth(1).getByRole('button').focus();
+  await expect.poll(() => focusedRow(page)).toBe('2');
+  for (let i = 0; i < 40; i++) await page.keyboard.press('ArrowDown');
+  await expect.poll(() => focusedRow(page)).toBe('42');
+  expect(await rowInView(page, 42)).toBe(true);
+  await page.keyboard.press('Tab');
+  await expect.poll(() => focusedRow(page)).toBe('43');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(() => focusedRow(page)).toBe('41');
+
+  await page.keyboard.press('End');
+  await expect.poll(() => focusedRow(page)).toBe(String(COUNT));
+  expect(await rowInView(page, COUNT)).toBe(true);
+  // Tab on the last row leaves the list.
+  await page.keyboard.press('Tab');
+  await expect.poll(() => focusedRow(page)).not.toBe(String(COUNT));
+  await page.keyboard.press('Shift+Tab');
+  await expect.poll(() => focusedRow(page)).toBe(String(COUNT));
+
+  await page.keyboard.press('Home');
+  await expect.poll(() => focusedRow(page)).toBe('1');
+  // Scrolled far away by hand, the focused row stays mounted and focused.
+  await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+  await expect.poll(() => list(page).locator('li[aria-posinset="1000"]').count()).toBe(1);
+  await expect.poll(() => focusedRow(page)).toBe('1');
+  // Enter on a row chooses it, as a tap does.
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => focusedRow(page)).toBe('2');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('track-title')).toHaveText(titleOf(1));
+});
+
+test('the list opens at the current track when it lies below the first screen', async ({ page }) => {
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible({ timeout: 10_000 });
+  const next = page.getByRole('button', { name: 'Next', exact: true });
+  for (let i = 0; i < 30; i++) {
+    await expect(next).toBeEnabled();
+    await next.click();
+  }
+  await expect(page.getByTestId('track-title')).toHaveText(titleOf(30));
+  await openList(page);
+  expect(await rowInView(page, 31)).toBe(true);
+  await expect(list(page).locator('li[aria-posinset="31"]').getByRole('button')).toHaveAttribute('aria-current', 'true');
+});
