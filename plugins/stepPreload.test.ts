@@ -5,7 +5,7 @@ import { stepPreload } from './stepPreload.mjs';
 
 // The entry imports three steps; the last shares a library chunk with the first and has one of
 // its own; another chunk imports a step too.
-const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], dynamicImports: string[] = []) => ({ type: 'chunk', fileName, moduleIds, imports, dynamicImports });
+const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], dynamicImports: string[] = []) => ({ type: 'chunk', fileName, moduleIds, imports, dynamicImports, code: `export const name = '${fileName}';` });
 const bundle = Object.fromEntries(
   [
     chunk('index.js', ['/app/index.html', '/app/src/main.tsx'], [], ['view.js', 'styles.js', 'app.js']),
@@ -25,6 +25,11 @@ describe('step preloads', () => {
   it("gives each of the entry's steps the chunks of every step, once each", () => {
     const deps = resolveDependencies('view.js', ['view.js', 'lib.js'], { hostId: 'index.js', hostType: 'js' });
     expect([...deps].sort()).toEqual(['app.js', 'lib.js', 'own.js', 'styles.js', 'view.js']);
+  });
+
+  it("marks the steps' chunks, and theirs only, to be compiled whole as they stream in", () => {
+    const marked = Object.values(bundle).filter((c) => c.type === 'chunk' && c.code.startsWith('//# allFunctionsCalledOnLoad\n'));
+    expect(marked.map((c) => c.fileName).sort()).toEqual(['app.js', 'lib.js', 'own.js', 'styles.js', 'view.js']);
   });
 
   it('leaves the imports of other chunks as they are', () => {
