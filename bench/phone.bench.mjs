@@ -10,14 +10,19 @@
 //   dashboard's first paint and while it idles.
 // - Interstitial: from the ad's Close to the dashboard's first paint.
 // - Heap: growth per playlist visit over many visits, after forced garbage collection; split by
-//   a heap snapshot into the engine's compiled code and what the page holds.
+//   a heap snapshot into the engine's compiled code and what the page holds, and measured again
+//   with the engine's optimising tiers off (their code is what grows).
 import { gzipSync } from 'node:zlib';
-import { answerBuilderService, blockingTime, longestTask, median, observeFramePaints, observeLongTasks, PHONE_CPU_SLOWDOWN, slowCpu, spread } from './browser.mjs';
+import { chromium } from '@playwright/test';
+import { answerBuilderService, chromiumLaunchOptions, blockingTime, longestTask, median, observeFramePaints, observeLongTasks, PHONE_CPU_SLOWDOWN, slowCpu, spread } from './browser.mjs';
 import { heapSnapshotKb } from './heapSnapshot.mjs';
 import { serveReference } from './references.mjs';
 
 const RUNS = 5;
 const HEAP_RUNS = 5;
+// The engine's tiers past its interpreter: the code they emit grows while more functions get hot,
+// visit after visit. Turned off, what is left is what the page holds.
+const NO_OPTIMISING_TIERS = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 const HEAP_VISITS = 40;
 // Visited in turn; the heap is first read after HEAP_WARM_UP visits, once each page's lasting
 // records exist and the engine has compiled what every visit runs.
@@ -235,6 +240,9 @@ export default async function phone({ browser, baseUrl, root }) {
     const waiting = await repeat(RUNS, () => playlistRun(browser, baseUrl, A_MOMENT_MS));
     const closes = await repeat(RUNS, () => interstitialRun(browser, baseUrl));
     const heaps = await repeat(HEAP_RUNS, () => heapRun(browser, baseUrl));
+    const launch = chromiumLaunchOptions();
+    const interpreterOnly = await chromium.launch({ ...launch, args: [...launch.args, NO_OPTIMISING_TIERS] });
+    const interpreted = await repeat(HEAP_RUNS, () => heapRun(interpreterOnly, baseUrl)).finally(() => interpreterOnly.close());
 
     const muiFcp = median(muis.map((r) => r.fcp));
     const row = (figure, values, unit, budget, digits = 0) => ({ figure: `${figure} (median of ${values.length})`, value: median(values), unit, budget, note: spread(values, digits) });
@@ -261,6 +269,7 @@ export default async function phone({ browser, baseUrl, root }) {
       row(`  … of it the engine's compiled code (heap snapshot)`, of(heaps, 'codeKb'), 'kB', undefined, 1),
       row(`  … of it the browser's performance timeline entries`, of(heaps, 'timelineKb'), 'kB', undefined, 2),
       row(`  … of it objects, closures and strings (heap snapshot)`, of(heaps, 'objectsKb'), 'kB', `<= ${GOALS.heapKbPerVisit}`, 2),
+      row(`${x}: JS heap growth per playlist visit, the engine's optimising tiers off`, of(interpreted, 'usedKb'), 'kB', `<= ${GOALS.heapKbPerVisit}`, 2),
       row(`  DOM nodes and event listeners per visit`, heaps.map((h) => h.nodes + h.listeners), 'count', '0', 1),
     ];
   } finally {
