@@ -4,7 +4,7 @@ import { Blob, Buffer as HbBuffer, Face, Font, shape } from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
 import { fontPlan } from '../src/app/fonts/fontPlan';
 import { VIEW_GLYPHS, type IconFontName } from '../src/model';
-import { subsetIconFont } from './subsetIconFonts.mjs';
+import { readFullIconFont, subsetIconFont } from './subsetIconFonts.mjs';
 
 const { codePoints } = fontPlan().glyphs;
 const FONTS = Object.keys(codePoints) as IconFontName[];
@@ -12,6 +12,14 @@ const subsets = Object.fromEntries(await Promise.all(FONTS.map(async (f) => [f, 
 
 async function fontOf(woff2: Uint8Array): Promise<Font> {
   return new Font(new Face(new Blob(await fontverter.convert(woff2, 'truetype'))));
+}
+
+function glyphsOf(font: Font, text: string): number[] {
+  const buffer = new HbBuffer();
+  buffer.addText(text);
+  buffer.guessSegmentProperties();
+  shape(font, buffer);
+  return buffer.getGlyphInfos().map((g) => g.codepoint);
 }
 
 describe('the icon font subsets', () => {
@@ -27,14 +35,18 @@ describe('the icon font subsets', () => {
 
   it("keep the Material Icons ligatures of the kept icons only: the font's hinting reaches the icons through them", async () => {
     const font = await fontOf(subsets.MaterialIcons!);
-    const glyphsOf = (text: string) => {
-      const buffer = new HbBuffer();
-      buffer.addText(text);
-      buffer.guessSegmentProperties();
-      shape(font, buffer);
-      return buffer.getGlyphInfos().map((g) => g.codepoint);
-    };
-    expect(glyphsOf('search')).toEqual([font.nominalGlyph(VIEW_GLYPHS.search.web)]);
-    expect(glyphsOf('play_arrow')).toHaveLength('play_arrow'.length);
+    expect(glyphsOf(font, 'search')).toEqual([font.nominalGlyph(VIEW_GLYPHS.search.web)]);
+    expect(glyphsOf(font, 'play_arrow')).toHaveLength('play_arrow'.length);
   });
+});
+
+// The web font numbers its glyphs otherwise than the configuration: its ligatures tell which is which.
+it('draw each view glyph at the web code point that the full font spells by its name', async () => {
+  const font = await fontOf(await readFullIconFont('MaterialIcons'));
+  const named = Object.entries(VIEW_GLYPHS).map(([name, glyph]) => {
+    const ligature = name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+    const spelled = glyphsOf(font, ligature);
+    return [ligature, spelled.length === 1 && spelled[0] === font.nominalGlyph(glyph.web)] as const;
+  });
+  expect(named).toEqual(named.map(([ligature]) => [ligature, true]));
 });

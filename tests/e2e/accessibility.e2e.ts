@@ -1,5 +1,5 @@
-// axe-core over every page and state a user can reach: no serious or critical finding;
-// the moderate and minor ones are printed.
+// axe-core over every page and state a user can reach: no serious or critical finding, and
+// no content outside every landmark; the other moderate and minor ones are printed.
 import { PRODUCT_IDS } from '../shop-server/fixtures.mjs';
 import { playlistHarnessUrl } from '../harness/fixtureRoutes';
 import { productHarnessUrl, routeShop, type ShopRoutingOptions } from '../harness/productRoutes';
@@ -69,7 +69,7 @@ interface State {
   name: string;
   reach(page: Page): Promise<void>;
   exceptions?: AxeException[];
-  /** A dialog, sheet or menu over the page: the page under it, main landmark and all, is out of reach. */
+  /** A dialog or sheet over the page: the page under it, main landmark and all, is out of reach. */
   overlay?: true;
 }
 
@@ -140,7 +140,6 @@ const STATES: State[] = [
   },
   {
     name: 'speed menu',
-    overlay: true,
     async reach(page) {
       await playlist(page);
       await shown(page).getByRole('button', { name: /x$/ }).click();
@@ -149,7 +148,6 @@ const STATES: State[] = [
   },
   {
     name: '"Set as" menu',
-    overlay: true,
     async reach(page) {
       await playlist(page);
       await button(page, 'Set as...').click();
@@ -240,6 +238,8 @@ for (const state of STATES) {
       report.findings.filter((f) => f.impact === 'serious' || f.impact === 'critical'),
       'serious and critical findings',
     ).toEqual([]);
+    // Everything lies in a landmark, an open menu too: a reader going by landmarks reaches it.
+    expect(report.findings.filter((f) => f.rule === 'region'), 'content outside every landmark').toEqual([]);
     if (!state.overlay) expect(mains, 'main landmarks').toBe(1);
   });
 }

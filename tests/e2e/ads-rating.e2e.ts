@@ -186,37 +186,50 @@ test.describe('ads and the rating prompt', () => {
     await expect(dialog).toHaveCount(0);
   });
 
-  test('a damaged stored launch count does not hold "Rate app" back: it counts from one again', async ({ page }) => {
-    await closeTestAds(page);
-    const start = new Date('2026-03-01T10:00:00Z').getTime();
-    // Due a day on, as after the first start: the start page's own check after its paint comes before that.
-    await page.addInitScript((t) => {
-      if (localStorage.getItem('rateApp_minimumDate') !== null) return;
-      localStorage.setItem('rateApp_minimumDate', String(t + 86_400_000));
-      localStorage.setItem('rateApp_launches', '-5');
-    }, start);
-    await page.clock.install({ time: start });
-    await page.goto('/');
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
-    await page.clock.fastForward(2 * DAY);
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
-    await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
-  });
+  for (const { damaged, dateAhead, launches, counted } of [
+    { damaged: 'launch count: it counts from one again', dateAhead: DAY, launches: -5, counted: '1' },
+    { damaged: 'minimum date a year ahead: it is due a day on, as after a first start', dateAhead: 365 * DAY, launches: 3, counted: '4' },
+  ]) {
+    test(`a damaged stored ${damaged}; "Rate app" is not held back`, async ({ page }) => {
+      await closeTestAds(page);
+      const start = new Date('2026-03-01T10:00:00Z').getTime();
+      // Due a day on at the earliest: the start page's own check after its paint comes before that.
+      await page.addInitScript(
+        ({ date, launches }) => {
+          if (localStorage.getItem('rateApp_minimumDate') !== null) return;
+          localStorage.setItem('rateApp_minimumDate', String(date));
+          localStorage.setItem('rateApp_launches', String(launches));
+        },
+        { date: start + dateAhead, launches },
+      );
+      await page.clock.install({ time: start });
+      await page.goto('/');
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe(counted);
+      // A day after this start, on the page's clock, which runs on from `start`.
+      const dueAfterADay = (await page.evaluate(() => Number(localStorage.getItem('rateApp_minimumDate')))) - (start + DAY);
+      expect(dueAfterADay).toBeGreaterThanOrEqual(0);
+      expect(dueAfterADay).toBeLessThan(60_000);
+      await page.clock.fastForward(2 * DAY);
+      await page.getByRole('button', { name: 'Dashboard button' }).click();
+      await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
+    });
+  }
 
   test('the browser back button closes "Rate app" like "MAYBE LATER"', async ({ page }) => {
     await closeTestAds(page);
     const start = new Date('2026-03-01T10:00:00Z').getTime();
-    // Installed before the app first starts: the prompt is due at once.
-    await page.addInitScript((t) => localStorage.getItem('rateApp_minimumDate') ?? localStorage.setItem('rateApp_minimumDate', String(t - 1)), start);
     await page.clock.install({ time: start });
     await page.goto('/');
-    // Checks made before the prompt's start has read its values do nothing; the next page frame shows it.
+    // Due a day on, as after the first start: the start page's own check after its paint comes before that.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
+    await page.clock.fastForward(2 * DAY);
     await page.getByRole('button', { name: 'Dashboard button' }).click();
     const dialog = page.getByRole('dialog', { name: 'Rate app' });
     await expect(dialog).toBeVisible();
     await page.goBack();
     await expect(dialog).toHaveCount(0);
     await expect(playlistTiles(page)).toHaveCount(12);
-    expect(await page.evaluate(() => Number(localStorage.getItem('rateApp_minimumDate')))).toBeGreaterThanOrEqual(start + 4 * 86_400_000);
+    // Four days from the moment of closing.
+    expect(await page.evaluate(() => Number(localStorage.getItem('rateApp_minimumDate')))).toBeGreaterThanOrEqual(start + 6 * DAY);
   });
 });

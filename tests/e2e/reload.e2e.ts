@@ -68,27 +68,35 @@ test('a reload on a playlist page keeps the pages open, shows no ad; back goes d
   await expect(page).toHaveURL('about:blank');
 });
 
-test('a link to a playlist opens it over the main dashboard, with no ad; back goes to the dashboard', async ({ page }) => {
-  await loadAndWaitForAd(page, () => openApp(page, `/#${PLAYLIST}`));
-  await expectShown(page, PLAYLIST, 3);
-  await expect(testInterstitial(page)).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('linked-playlist.png') });
+// The app's own links name the page in the fragment; the server answers a route's name as the path with the app too.
+for (const [form, address] of [
+  ['its fragment', `/#${PLAYLIST}`],
+  ['its path', PLAYLIST],
+] as const) {
+  test(`a link to a playlist by ${form} opens it over the main dashboard, with no ad; back goes to the dashboard`, async ({ page }) => {
+    await loadAndWaitForAd(page, () => openApp(page, address));
+    await expectShown(page, PLAYLIST, 3);
+    await expect(testInterstitial(page)).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`:\\d+/#${PLAYLIST}$`));
+    await page.screenshot({ path: test.info().outputPath('linked-playlist.png') });
 
-  await page.goBack();
-  await expectShown(page, MAIN_DASHBOARD_ROUTE, 2);
-  await expect(playlistTiles(page)).toHaveCount(12);
-  // The first catalogue navigation of this start has its ad.
-  await playlistTiles(page).first().click();
-  await expect(testInterstitial(page)).toBeVisible();
-  await testInterstitial(page).getByRole('button', { name: 'Close' }).click();
-  await expectShown(page, PLAYLIST_ROUTES[0]!, 3);
+    await page.goBack();
+    await expectShown(page, MAIN_DASHBOARD_ROUTE, 2);
+    await expect(playlistTiles(page)).toHaveCount(12);
+    // The first catalogue navigation of this start has its ad.
+    await playlistTiles(page).first().click();
+    await expect(testInterstitial(page)).toBeVisible();
+    await testInterstitial(page).getByRole('button', { name: 'Close' }).click();
+    await expectShown(page, PLAYLIST_ROUTES[0]!, 3);
 
-  await page.goBack();
-  await page.goBack();
-  await expect(startButton(page)).toBeVisible();
-  await page.goBack();
-  await expect(page).toHaveURL('about:blank');
-});
+    await page.goBack();
+    await page.goBack();
+    await expect(startButton(page)).toBeVisible();
+    await expect(page).toHaveURL(/:\d+\/$/);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+}
 
 test('a link naming no route opens the start page at the bare address', async ({ page }) => {
   await openApp(page, '/#/nowhere_12');

@@ -37,6 +37,7 @@ export const VIEW_GLYPHS = {
   phoneInTalk: { codePoint: 58537, web: 0xe61d },
   announcement: { codePoint: 61048, web: 0xe85a },
   alarm: { codePoint: 57458, web: 0xe855 },
+  refresh: { codePoint: 58644, web: 0xe5d5 },
 } as const satisfies Record<string, { codePoint: number; web: number }>;
 
 const WEB_MATERIAL_GLYPHS: ReadonlyMap<number, number> = new Map(Object.values(VIEW_GLYPHS).map((g) => [g.codePoint, g.web]));

@@ -87,6 +87,24 @@ describe('WebAppRatingPrompt', () => {
     expect(prompt.shouldOpenDialog()).toBe(true);
   });
 
+  // The longest wait the prompt sets is four days (postponing), so five days ahead is the latest date it keeps.
+  it.each([
+    ['five days ahead, the latest kept', START + 5 * DAY_MS, START + 5 * DAY_MS],
+    ['past', START - 30 * DAY_MS, START - 30 * DAY_MS],
+    ['a moment beyond five days ahead', START + 5 * DAY_MS + 1, START + DAY_MS],
+    ['a year ahead', START + 365 * DAY_MS, START + DAY_MS],
+    ['beyond any date', Number.MAX_SAFE_INTEGER, START + DAY_MS],
+  ])('a stored minimum date %s: the prompt is due at the date it keeps', async (_case, stored, holds) => {
+    const t = setup({ rateApp_minimumDate: String(stored) });
+    const prompt = t.create();
+    await prompt.start();
+    expect(t.raw.get('rateApp_minimumDate')).toBe(String(holds));
+    t.at(holds - START - 1);
+    expect(prompt.shouldOpenDialog()).toBe(false);
+    t.at(holds - START);
+    expect(prompt.shouldOpenDialog()).toBe(true);
+  });
+
   it.each([
     ['0', '1'],
     ['41', '42'],

@@ -43,7 +43,10 @@ const MAX_STORED_LAUNCHES = 1_000_000_000;
 /** A browser has no review dialog of its own; the store's web page takes the rating. */
 export const STORE_PAGE_ADDRESS = 'https://play.google.com/store/apps/details?id=';
 
-/** Over the app's preference store; a stored value of the wrong type, or a launch count out of range, counts as absent. */
+/**
+ * Over the app's preference store; a stored value of the wrong type, or a launch count or
+ * minimum date out of range, counts as absent.
+ */
 export class WebAppRatingPrompt implements AppRatingPrompt {
   private store: PreferenceStore | undefined;
   private started: Promise<void> | undefined;
@@ -87,7 +90,11 @@ export class WebAppRatingPrompt implements AppRatingPrompt {
 
   private async readAndCountStart(): Promise<void> {
     const store = await (this.deps.preferences ?? preferenceStore)();
-    const storedDate = store.getInt(this.key('minimumDate'));
+    // No date of ours lies further ahead than the longest wait, plus a day for the clock: a later one
+    // would hold the prompt back for ever, so it counts as absent.
+    const latest = this.now() + (Math.max(this.settings.minimumDays, this.settings.remindDays) + 1) * DAY_MS;
+    const read = store.getInt(this.key('minimumDate'));
+    const storedDate = read !== undefined && read <= latest ? read : undefined;
     this.minimumDate = storedDate ?? this.now() + this.settings.minimumDays * DAY_MS;
     if (storedDate === undefined) store.setInt(this.key('minimumDate'), this.minimumDate);
     // A count that is negative or absurd would hold the prompt back for ever: it counts as absent.

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useId, useState, type MouseEvent, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { useIgnoreTapsOnToggle, whenIdle } from '../../lib';
 
 // The menu's code (popover, modal, list) is not part of a page's first chunk: it is fetched
@@ -18,6 +19,18 @@ export interface AnchoredMenuProps {
   children: ReactNode;
 }
 
+const MAIN_LANDMARK = 'main, [role="main"]';
+
+/**
+ * Where a menu opened from `control` goes: into its page's main landmark, so that
+ * the menu is part of the page's content for assistive technology, which finds
+ * everything of a page in its landmarks. It is drawn over the page all the same.
+ */
+function menuHost(control: HTMLElement): HTMLElement {
+  const page = control.closest('[data-route]');
+  return control.closest<HTMLElement>(MAIN_LANDMARK) ?? page?.querySelector<HTMLElement>(MAIN_LANDMARK) ?? control.ownerDocument.body;
+}
+
 /**
  * A menu opened over the control that opened it. As it opens and as it closes
  * it swallows the rest of the tap burst: a double tap on its control chooses
@@ -25,27 +38,32 @@ export interface AnchoredMenuProps {
  */
 export function AnchoredMenu({ id, anchor, onClose, side, offsetTop = 0, children }: AnchoredMenuProps) {
   useIgnoreTapsOnToggle(anchor !== null);
-  // Drawn from its first opening on (it then stays, for its closing transition): a page
-  // with menus does not build them all for its first paint.
-  const [opened, setOpened] = useState(false);
-  if (anchor !== null && !opened) setOpened(true);
   // Fetched ahead only: a failure here is met again, and shown, at the first opening.
   useEffect(() => whenIdle(() => void menuCode().catch(() => undefined)), []);
-  if (!opened) return null;
-  return (
+  // The host outlives the anchor: a closing menu fades out where it was. There is none before
+  // the first opening: a page with menus does not build them all for its first paint.
+  const [host, setHost] = useState<HTMLElement | null>(null);
+  const anchorHost = anchor && menuHost(anchor);
+  if (anchorHost && anchorHost !== host) setHost(anchorHost);
+  if (!host) return null;
+  // Put in place by its own portal, the menu hides from assistive technology all
+  // of the document but itself and the elements it lies in, as when it lay in the body.
+  return createPortal(
     <Suspense fallback={null}>
       <Menu
         id={id}
         anchorEl={anchor}
         open={anchor !== null}
         onClose={onClose}
+        disablePortal
         anchorOrigin={{ vertical: 'top', horizontal: side }}
         transformOrigin={{ vertical: 'top', horizontal: side }}
         slotProps={{ paper: { sx: { mt: `${offsetTop}px`, bgcolor: 'background.paper' } } }}
       >
         {children}
       </Menu>
-    </Suspense>
+    </Suspense>,
+    host,
   );
 }
 

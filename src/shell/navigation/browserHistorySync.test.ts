@@ -7,7 +7,7 @@ const routes = new Map(['/a', '/b', '/c'].map((name) => [name, page]));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 function boot(win = new FakeHistoryWindow()) {
-  const { navigator, history } = startNavigation({ routes, initialRoute: '/a', linkStack: (name) => ['/a', '/b', name] }, win.asWindow());
+  const { navigator, history } = startNavigation({ routes, initialRoute: '/a', linkStack: (name) => ['/a', '/b', name], base: '/app/' }, win.asWindow());
   navigator.start();
   const detach = history.attach();
   return { win, navigator, detach, names: () => navigator.getSnapshot().map((e) => e.name ?? 'unnamed') };
@@ -111,6 +111,13 @@ describe('BrowserHistorySync', () => {
     expect(win.history.index).toBe(2);
     win.history.traverseTo(1);
     expect(names()).toEqual(['/a', '/b']);
+  });
+
+  it("opens a link by path as the fragment's link, at the addresses of the app's base", () => {
+    const { win, names } = boot(new FakeHistoryWindow('/app/c?x=1'));
+    expect(names()).toEqual(['/a', '/b', '/c']);
+    expect(win.history.addresses).toEqual(['/app/?x=1', '/app/?x=1#/b', '/app/?x=1#/c']);
+    expect(win.history.index).toBe(2);
   });
 
   it('starts on the initial route for an address naming no route, and forgets the fragment', () => {

@@ -1,4 +1,4 @@
-import { addressOf, depthOf, entryState, planLaunch, type LaunchPlan, type PlaceName } from './launchPlan';
+import { addressOf, appAddress, depthOf, entryState, planLaunch, type LaunchPlan, type PlaceName } from './launchPlan';
 import { AppNavigator } from './navigator';
 import type { NavigatorObserver, RouteTable } from './route';
 
@@ -8,6 +8,8 @@ export interface NavigationStartOptions {
   observers?: readonly NavigatorObserver[];
   /** The pages a link to a route opens, bottom first; by default the initial route and the route. */
   linkStack?: (name: string) => readonly string[];
+  /** The path the app is served at, ending in "/"; by default the build's. */
+  base?: string;
 }
 
 /**
@@ -16,14 +18,14 @@ export interface NavigationStartOptions {
  * pushed through the dispatcher: a start is no catalogue navigation.
  */
 export function startNavigation(options: NavigationStartOptions, win: Window = window): { navigator: AppNavigator; history: BrowserHistorySync } {
-  const { routes, initialRoute, observers } = options;
-  const plan = planLaunch(win.history.state, win.location.hash, {
+  const { routes, initialRoute, observers, base = import.meta.env.BASE_URL } = options;
+  const plan = planLaunch(win.history.state, appAddress(win.location, base), {
     initialRoute,
     isRoute: (name) => routes.has(name),
     linkStack: options.linkStack ?? ((name) => [initialRoute, name]),
   });
   const navigator = new AppNavigator({ routes, initialRoute, initialStack: plan.names, observers });
-  return { navigator, history: new BrowserHistorySync(navigator, plan, win) };
+  return { navigator, history: new BrowserHistorySync(navigator, plan, win, base) };
 }
 
 /**
@@ -45,6 +47,8 @@ export class BrowserHistorySync {
     private readonly navigator: AppNavigator,
     private readonly plan: LaunchPlan,
     private readonly win: Window = window,
+    /** The app's base path, which a start by a route's path takes for its addresses. */
+    private readonly base: string = import.meta.env.BASE_URL,
   ) {}
 
   /** Starts following the browser; the returned function stops it. */
@@ -101,7 +105,7 @@ export class BrowserHistorySync {
     const initialRoute = this.plan.names[0]!;
     const page = places.findLast((name) => name !== undefined) ?? initialRoute;
     const { pathname, search } = this.win.location;
-    return addressOf(page, initialRoute, pathname + search);
+    return addressOf(page, initialRoute, (this.plan.byPath ? this.base : pathname) + search);
   }
 
   private onPopState = (event: PopStateEvent): void => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressOf, entryState, planLaunch, routeOfFragment, type LaunchPlan } from './launchPlan';
+import { addressOf, appAddress, entryState, planLaunch, routeOfFragment, routeOfPath, type LaunchPlan } from './launchPlan';
 
 const rules = {
   initialRoute: '/start',
@@ -26,6 +26,14 @@ describe('planLaunch', () => {
     ['a link to the initial route', null, '#/start', { kind: 'link', names: ['/start'], depth: 0 }],
     ['a link to an unknown route', null, '#/nowhere', { kind: 'link', names: ['/start'], depth: 0 }],
     ['a fragment that is no route name', null, '#top', { kind: 'link', names: ['/start'], depth: 0 }],
+    // Addresses are relative to the app's base: a route's name as the path is a link too.
+    ['a link to a playlist by its path', null, 'play', { kind: 'link', names: ['/start', '/dash', '/play'], depth: 0, byPath: true }],
+    ['a link by path to a page no dashboard leads to', null, 'about', { kind: 'link', names: ['/start', '/about'], depth: 0, byPath: true }],
+    ['a path naming the initial route', null, 'start', { kind: 'link', names: ['/start'], depth: 0, byPath: true }],
+    ['a path and a fragment naming routes: the fragment names the page', null, 'play#/about', { kind: 'link', names: ['/start', '/about'], depth: 0, byPath: true }],
+    ['a path naming no route', null, 'nowhere', { kind: 'link', names: ['/start'], depth: 0 }],
+    ['a path of two segments', null, 'dash/play', { kind: 'link', names: ['/start'], depth: 0 }],
+    ['a reload on a path naming a route: the entry decides', reloadOn('/start', '/dash'), 'play', { kind: 'reload', names: ['/start', '/dash'], depth: 1 }],
   ])('%s', (_case, state, hash, plan) => {
     expect(planLaunch(state, hash, rules)).toEqual(plan);
   });
@@ -44,5 +52,15 @@ describe('addresses', () => {
     expect(routeOfFragment(new URL(`http://h${addressOf('/a b', '/start', '/')}`).hash)).toBe('/a b');
     expect(routeOfFragment('#%E0%A4%A')).toBeUndefined();
     expect(routeOfFragment('')).toBeUndefined();
+  });
+
+  it('reads a start address relative to the base, and a route from its path', () => {
+    expect(appAddress({ pathname: '/app/audioplayeronline_7', hash: '#x' }, '/app/')).toBe('audioplayeronline_7#x');
+    expect(appAddress({ pathname: '/app/', hash: '#/about' }, '/app/')).toBe('#/about');
+    expect(appAddress({ pathname: '/elsewhere/about', hash: '' }, '/app/')).toBe('');
+    expect(routeOfPath('audioplayeronline_7')).toBe('/audioplayeronline_7');
+    expect(routeOfPath(addressOf('/a b', '/start', '').slice(2))).toBe('/a b');
+    expect(routeOfPath('')).toBeUndefined();
+    expect(routeOfPath('%E0%A4%A')).toBeUndefined();
   });
 });

@@ -43,6 +43,25 @@ export function routeOfFragment(hash: string): string | undefined {
   }
 }
 
+/** The route a path names relative to the app's base: its one segment, "/" before it; undefined for any other path. */
+export function routeOfPath(path: string): string | undefined {
+  if (!/^[^/?#]+$/.test(path)) return undefined;
+  try {
+    return `/${decodeURI(path)}`;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A start's address relative to the app's base: "" for the bare address, "#/name"
+ * for a fragment, "name" for a path; a path outside the base counts as none.
+ */
+export function appAddress(location: Pick<Location, 'pathname' | 'hash'>, base: string): string {
+  const path = location.pathname.startsWith(base) ? location.pathname.slice(base.length) : '';
+  return path + location.hash;
+}
+
 export interface LaunchRules {
   readonly initialRoute: string;
   readonly isRoute: (name: string) => boolean;
@@ -63,6 +82,8 @@ export interface LaunchPlan {
   readonly names: readonly string[];
   /** Reload: the depth of the entry the browser is on, at or above the last page. */
   readonly depth: number;
+  /** Link: the start's path named a route; the entries' addresses drop it for the app's base. */
+  readonly byPath?: true;
 }
 
 const isStack = (names: readonly string[], rules: LaunchRules) => names[0] === rules.initialRoute && names.every(rules.isRoute);
@@ -70,10 +91,12 @@ const isStack = (names: readonly string[], rules: LaunchRules) => names[0] === r
 /**
  * A reload keeps the named pages from the bottom up to the first place that
  * cannot be rebuilt (an unnamed page, a local entry, a route this build lacks);
- * from there up, the places are dropped. A start on an address with a route in
- * its fragment opens the pages a link to it stands on. Anything else opens the initial route.
+ * from there up, the places are dropped. A start on an address (relative to the
+ * app's base, see `appAddress`) with a route in its fragment, or else a route's
+ * name as its path, opens the pages a link to it stands on. Anything else opens
+ * the initial route.
  */
-export function planLaunch(state: unknown, hash: string, rules: LaunchRules): LaunchPlan {
+export function planLaunch(state: unknown, address: string, rules: LaunchRules): LaunchPlan {
   const depth = depthOf(state);
   if (depth !== undefined) {
     // An entry of an earlier build that recorded only its depth: the initial route.
@@ -87,11 +110,15 @@ export function planLaunch(state: unknown, hash: string, rules: LaunchRules): La
     // Made by another catalogue: start afresh on this entry.
     return { kind: 'link', names: [rules.initialRoute], depth: 0 };
   }
-  const linked = routeOfFragment(hash);
+  const fragmentAt = address.indexOf('#');
+  const path = fragmentAt < 0 ? address : address.slice(0, fragmentAt);
+  const pathRoute = routeOfPath(path);
+  const byPath = pathRoute !== undefined && rules.isRoute(pathRoute) ? ({ byPath: true } as const) : {};
+  const linked = routeOfFragment(fragmentAt < 0 ? '' : address.slice(fragmentAt)) ?? pathRoute;
   if (linked === undefined || !rules.isRoute(linked) || linked === rules.initialRoute) {
-    return { kind: 'link', names: [rules.initialRoute], depth: 0 };
+    return { kind: 'link', names: [rules.initialRoute], depth: 0, ...byPath };
   }
   const stack = rules.linkStack(linked);
   const names = stack.at(-1) === linked && isStack(stack, rules) ? [...stack] : [rules.initialRoute, linked];
-  return { kind: 'link', names, depth: 0 };
+  return { kind: 'link', names, depth: 0, ...byPath };
 }

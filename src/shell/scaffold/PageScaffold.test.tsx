@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SearchType, type AppBarAction, buildMainDashboardTheme, buildPageTheme } from '../../model';
 import { CrossFade } from './CrossFade';
 import { fakeNavigator, framedPage, renderInApp } from '../../test/renderInApp';
@@ -8,6 +8,9 @@ import { PageScaffold } from './PageScaffold';
 import { useSearchController, type SearchController } from '../search';
 
 afterEach(cleanup);
+// The drawer's code comes on its first opening; its first transform here can take seconds on a
+// busy machine, so it is done before the tests, as the app's chunk would be fetched already.
+beforeAll(() => import('./drawer/AppDrawer'));
 
 const shareAction: AppBarAction = {
   key: 'share',

@@ -1,13 +1,16 @@
-import Refresh from '@mui/icons-material/Refresh';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useSyncExternalStore } from 'react';
+import { IconGlyph } from '../../../shell';
 import { reviewSourceProvider, type ProviderScope } from '../../service/providers';
-import { productTextStyles, RING_THICKNESS } from '../shared/look';
+import { RING_THICKNESS } from '../shared/look';
 import { useProviderScope } from '../shared/useProviderScope';
 import { existingProductReviews, productReviewsProvider, type ProductReviews, type ProductReviewsState } from './productReviews';
 import type { ProductPageConfig } from '../../../model';
+
+/** "refresh" in the configuration's "MaterialIcons" numbering. */
+export const REFRESH_REVIEWS_ICON = 0xe514;
 
 const NOT_LOADED: ProductReviewsState = { status: 'loading', reviews: undefined, page: 1 };
 
@@ -31,14 +34,15 @@ const centred = { display: 'flex', justifyContent: 'center', padding: 16 } as co
 
 export function ProductReviewsList({ reviews, state }: { reviews: ProductReviews; state: ProductReviewsState }) {
   const theme = useTheme();
-  const fontSize = productTextStyles(theme).sectionHeading.fontSize;
+  // The section heading's size, for the heading and its button's glyph alike (an icon's default without one).
+  const fontSize = theme.app.textTheme.titleLarge?.fontSize ?? 24;
   const list = state.reviews ?? [];
   return (
     <div style={{ paddingInline: 32 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <h3 style={{ margin: 0, fontSize, fontWeight: 400 }}>{`Reviews (${list.length})`}</h3>
-        <IconButton aria-label="Refresh reviews" onClick={() => void reviews.refreshReviews()} sx={{ p: '8px', fontSize }}>
-          <Refresh fontSize="inherit" />
+        <IconButton aria-label="Refresh reviews" onClick={() => void reviews.refreshReviews()} sx={{ p: '8px' }}>
+          <IconGlyph codePoint={REFRESH_REVIEWS_ICON} fontFamily="MaterialIcons" size={fontSize} />
         </IconButton>
       </div>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>

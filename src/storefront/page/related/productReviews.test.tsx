@@ -1,14 +1,15 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai/react';
 import { createStore } from 'jotai/vanilla';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appTheme } from '../../../model';
+import { appTheme, VIEW_GLYPHS } from '../../../model';
 import { initStorefrontService } from '../../service/providers';
 import { createStorefrontService } from '../../service/storefrontService';
 import { ProductPageConfig, StorefrontSettings } from '../../../model';
 import { existingProductReviews, noReviewSource, ProductReviews, type ProductReview, type ReviewFetch } from './productReviews';
-import { ProductReviewsSection } from './ProductReviewsSection';
+import { ProductReviewsList, ProductReviewsSection, REFRESH_REVIEWS_ICON } from './ProductReviewsSection';
 
 afterEach(cleanup);
 
@@ -64,4 +65,26 @@ it('the reviews section is empty while the review source is "Unknown", and makes
   );
   expect(container).toBeEmptyDOMElement();
   expect(existingProductReviews(store, 'gid://shopify/Product/1')).toBeUndefined();
+});
+
+it("the list's refresh button draws the icon font's refresh glyph, which the build keeps, and reloads from the first page", async () => {
+  const pages: number[] = [];
+  const reviews = new ProductReviews(service, 'gid://shopify/Product/1', async (_s, _id, page) => {
+    pages.push(page);
+    return [review];
+  });
+  await settled(reviews);
+  render(
+    <ThemeProvider theme={appTheme()}>
+      <ProductReviewsList reviews={reviews} state={reviews.state} />
+    </ThemeProvider>,
+  );
+  const button = screen.getByRole('button', { name: 'Refresh reviews' });
+  const glyph = button.querySelector<HTMLElement>('[aria-hidden="true"]')!;
+  // The web font numbers "refresh" otherwise than the configuration does.
+  expect(glyph.textContent).toBe(String.fromCodePoint(VIEW_GLYPHS.refresh.web));
+  expect(glyph.style.fontFamily).toBe('"Material Icons"');
+  expect(VIEW_GLYPHS.refresh.codePoint).toBe(REFRESH_REVIEWS_ICON);
+  await userEvent.click(button);
+  expect(pages).toEqual([1, 1]);
 });
