@@ -62,6 +62,16 @@ async function phonePage(browser, builderAnswer) {
   return { context, page, cdp };
 }
 
+/** Runs `run` on a fresh phone page (see `phonePage`), its context closed after it, whatever the end. */
+async function onPhonePage(browser, builderAnswer, run) {
+  const session = await phonePage(browser, builderAnswer);
+  try {
+    return await run(session);
+  } finally {
+    await session.context.close();
+  }
+}
+
 /** Waits until the main thread has run no long task for QUIET_MS. */
 async function settle(page) {
   await page.waitForFunction((quiet) => performance.now() - (window.__longTasks.at(-1)?.end ?? 0) > quiet, QUIET_MS, { timeout: 30_000, polling: 200 });
@@ -93,31 +103,25 @@ async function tapToPaint(page, tap, painted) {
 const firstPaint = (page) => page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
 
 async function referenceRun(browser, url) {
-  const { context, page } = await phonePage(browser, {});
-  try {
+  return onPhonePage(browser, {}, async ({ page }) => {
     await page.goto(url, { waitUntil: 'networkidle' });
     await settle(page);
     const fcp = await firstPaint(page);
     const tasks = await page.evaluate(() => window.__longTasks);
     const open = (await page.locator('[data-reference-card]').count()) ? await tapToPaint(page, page.locator('[data-reference-card]').first(), REFERENCE_PAGE) : NaN;
     return { fcp, blocking: blockingTime(tasks, fcp), longest: longestTask(tasks, fcp), open };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function startRun(browser, baseUrl) {
-  const { context, page } = await phonePage(browser, {});
-  try {
+  return onPhonePage(browser, {}, async ({ page }) => {
     await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
     await page.waitForFunction(() => !Number.isNaN(window.__appAt));
     await settle(page);
     const fcp = await firstPaint(page);
     const { appAt, tasks } = await page.evaluate(() => ({ appAt: window.__appAt, tasks: window.__longTasks }));
     return { fcp, appAt, tapReady: freeAfter(tasks, appAt), blocking: blockingTime(tasks, fcp), longest: longestTask(tasks, fcp) };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 function kindOf(url, type) {
@@ -146,8 +150,7 @@ function recordCode(page) {
 
 /** Start page to dashboard to a playlist, each tap as soon as it can be, but a moment of `waitMs` on the dashboard. */
 async function playlistRun(browser, baseUrl, waitMs) {
-  const { context, page } = await phonePage(browser, { isEnabled: false });
-  try {
+  return onPhonePage(browser, { isEnabled: false }, async ({ page }) => {
     const codeKb = recordCode(page);
     await page.goto(`${baseUrl}/`);
     const dashboardAt = page.evaluate((s) => window.__paintOf(s), DASHBOARD_TILE);
@@ -158,15 +161,12 @@ async function playlistRun(browser, baseUrl, waitMs) {
     const open = await tapToPaint(page, page.locator(DASHBOARD_TILE).first(), PLAYLIST_PAGE);
     await page.waitForLoadState('networkidle');
     return { open, untilDashboardKb: await codeKb(0, paintedAt), idleKb: await codeKb(paintedAt, tapAt) };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The start page settled (the ad loaded), the tap to the interstitial, a moment of the ad, Close. */
 async function interstitialRun(browser, baseUrl) {
-  const { context, page } = await phonePage(browser, {});
-  try {
+  return onPhonePage(browser, {}, async ({ page }) => {
     await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
     await settle(page);
     await page.getByRole('button', { name: 'Dashboard button' }).click();
@@ -174,9 +174,7 @@ async function interstitialRun(browser, baseUrl) {
     await close.waitFor();
     await page.waitForTimeout(A_MOMENT_MS);
     return await tapToPaint(page, close, DASHBOARD);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function heapKb(cdp) {
@@ -196,8 +194,7 @@ async function heapState(cdp) {
  * each after GC; answers the growth per visit of each part.
  */
 async function heapRun(browser, baseUrl) {
-  const { context, page, cdp } = await phonePage(browser, { isEnabled: false });
-  try {
+  return onPhonePage(browser, { isEnabled: false }, async ({ page, cdp }) => {
     await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
     await page.getByRole('button', { name: 'Dashboard button' }).click();
     await page.locator(DASHBOARD_TILE).first().waitFor();
@@ -212,9 +209,7 @@ async function heapRun(browser, baseUrl) {
     const last = await heapState(cdp);
     const perVisit = (key) => (last[key] - first[key]) / HEAP_VISITS;
     return Object.fromEntries(Object.keys(last).map((key) => [key, perVisit(key)]));
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function repeat(times, run) {
