@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { catalogueTracks } from './plugins/catalogueTracks.mjs';
 import { fonts } from './plugins/fonts.mjs';
 import { jpgLargeContentType } from './plugins/jpgLargeContentType.mjs';
+import { oneFileWorker } from './plugins/oneFileWorker.mjs';
 import { servedHeaders } from './plugins/servedHeaders.mjs';
 import { stepPreload } from './plugins/stepPreload.mjs';
 
@@ -30,7 +31,7 @@ export default defineConfig({
       injectManifest: {
         // Everything the app shows, by kind: media (the demo tunes) never goes in the cache.
         globPatterns: ['**/*.{html,js,css,woff2,png,jpg,jpg_large,webmanifest}'],
-        buildPlugins: { vite: [catalogueTracks()] },
+        buildPlugins: { vite: [catalogueTracks(), oneFileWorker()] },
       },
     }),
   ],

@@ -1,24 +1,30 @@
 // Product page on the test harness against the local test shop: the first contentful paint and
 // the time to the carousel's first image painted, each on a cold load, against a bare React page
 // and a bare <img> of the same image; and the gzip size of the product page's own chunk.
+//
+// Then the same page on a phone's CPU (4x slower), each figure beside its reference from the same
+// run: the bare product page (bench/bare-product: the same request to the same shop, drawn with
+// plain React), a bare <img> of the carousel's first image, a bare fetch and parse of the answer.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { median } from './browser.mjs';
+import { blockingTime, longestTask, median, observeLongTasks, PHONE_CPU_SLOWDOWN, slowCpu, spread } from './browser.mjs';
+import { totalJsGzipKb } from './pageMetrics.mjs';
+import { productPageCode } from './productPageCode.mjs';
+import { productReadOnPhone } from './productRead.mjs';
 import { serveDir } from './staticServer.mjs';
+import { buildProductHarness, ENDPOINT, productQuery, routeShop } from './productHarness.mjs';
 import { PRODUCT_IDS } from '../tests/shop-server/fixtures.mjs';
 import { startShopServer } from '../tests/shop-server/shopServer.mjs';
-import { testPngFor } from '../tests/harness/testPng.mjs';
 
 const RUNS = 7;
-const SHOP = 'harbour.shop.example/';
-const ENDPOINT = `https://${SHOP}api/2022-01/graphql.json`;
+const PHONE_RUNS = 7;
 const FIRST_IMAGE = 'https://cdn.shop.example/files/item-30.jpg';
 
 // Runs in the page: when the first carousel image (or the bare page's image) has loaded and
-// then been painted.
+// then been painted, and the largest contentful paint.
 function watchFirstImage() {
   window.__image = { loadedAt: NaN, paintedAt: NaN };
   document.addEventListener(
@@ -36,32 +42,56 @@ function watchFirstImage() {
     },
     true,
   );
+  window.__lcp = NaN;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
-// Made once: encoding an image while a page waits for it would be counted against the page.
-const pngs = new Map();
-function pngOf(address) {
-  let png = pngs.get(address);
-  if (!png) pngs.set(address, (png = testPngFor(address)));
-  return png;
-}
-
-/** Loads `url` in a fresh context; `drawn` says in the page when what is measured is there. */
-async function coldLoad(browser, url, shop, drawn) {
+/**
+ * Loads `url` in a fresh context; `drawn` says in the page when what is measured is there. With
+ * `cpu`, on a CPU slowed that much, and the page is watched until it has settled.
+ */
+async function coldLoad(browser, url, shop, drawn, { cpu } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   try {
-    await context.route((u) => u.hostname !== '127.0.0.1' && u.href !== ENDPOINT && u.hostname !== 'cdn.shop.example', (route) => route.abort('blockedbyclient'));
-    await context.route(ENDPOINT, async (route) => route.fulfill({ response: await route.fetch({ url: shop.endpoint }) }));
-    await context.route('https://cdn.shop.example/**', (route) => route.fulfill({ contentType: 'image/png', body: pngOf(route.request().url()) }));
+    let productRequest;
+    await routeShop(context, shop, (body) => (productRequest ??= body));
     const page = await context.newPage();
+    if (cpu) await slowCpu(page, cpu);
     await page.addInitScript(watchFirstImage);
+    await page.addInitScript(observeLongTasks);
     await page.goto(url);
-    await page.waitForFunction(drawn, null, { timeout: 15_000 });
-    await page.waitForTimeout(200);
-    return await page.evaluate(() => ({
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      image: window.__image.paintedAt,
-    }));
+    await page.waitForFunction(drawn, null, { timeout: 30_000 });
+    if (cpu) {
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+    } else {
+      await page.waitForTimeout(200);
+    }
+    const seen = await page.evaluate((endpoint) => {
+      const resources = performance.getEntriesByType('resource');
+      return {
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        lcp: window.__lcp,
+        image: window.__image.paintedAt,
+        longTasks: window.__longTasks,
+        scripts: resources.filter((e) => new URL(e.name).pathname.endsWith('.js')).map((e) => e.startTime),
+        queryStart: Math.min(...resources.filter((e) => e.name === endpoint).map((e) => e.startTime)),
+        // The product's answer: the first query to end, the product's own.
+        answer: Math.min(...resources.filter((e) => e.name === endpoint).map((e) => e.responseEnd)),
+      };
+    }, ENDPOINT);
+    const before = (time) => seen.scripts.filter((start) => start < time).length;
+    return {
+      ...seen,
+      imageAfterAnswer: seen.image - seen.answer,
+      productRequest,
+      blocking: blockingTime(seen.longTasks, seen.fcp),
+      longest: longestTask(seen.longTasks, seen.fcp),
+      scriptsBeforePaint: before(seen.fcp),
+      scriptsBeforeQuery: before(seen.queryStart),
+    };
   } finally {
     await context.close();
   }
@@ -69,31 +99,111 @@ async function coldLoad(browser, url, shop, drawn) {
 
 const imagePainted = () => !Number.isNaN(window.__image.paintedAt);
 const reactDrawn = () => document.querySelector('#root h1') !== null;
+const bareProductDrawn = () => document.querySelector('[data-bare] h1') !== null && !Number.isNaN(window.__image.paintedAt);
+
+/** The bare product page, built to send `request`'s query (the one the product page sent). */
+async function buildBareProduct(root, outDir, request) {
+  const { query } = JSON.parse(request);
+  await build({
+    configFile: false,
+    root: path.join(root, 'bench/bare-product'),
+    logLevel: 'error',
+    base: './',
+    define: { __PRODUCT_QUERY__: JSON.stringify(query) },
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/** Median and spread of `key` over `runs` as a row of `figure`. */
+function timedRow(figure, runs, key, extra = {}) {
+  const values = runs.map((r) => r[key]);
+  return { figure: `${figure} (median of ${values.length})`, value: median(values), unit: 'ms', note: spread(values), ...extra };
+}
+
+function countRow(figure, runs, key, extra = {}) {
+  const values = runs.map((r) => r[key]);
+  return { figure, value: median(values), unit: 'requests', note: spread(values), ...extra };
+}
+
+const ratioRow = (figure, runs, refs, key, budget) => ({ figure, value: median(runs.map((r) => r[key])) / median(refs.map((r) => r[key])), unit: 'ratio', budget });
+
+async function phoneProfile(ctx, { shop, harnessUrl, bareUrl, bareProductUrl, bareProductDir }) {
+  const cpu = PHONE_CPU_SLOWDOWN;
+  const page = [];
+  const bareProduct = [];
+  const bareImage = [];
+  for (let i = 0; i <= PHONE_RUNS; i++) {
+    const run = await coldLoad(ctx.browser, harnessUrl, shop, imagePainted, { cpu });
+    const reference = await coldLoad(ctx.browser, bareProductUrl, shop, bareProductDrawn, { cpu });
+    const image = await coldLoad(ctx.browser, `${bareUrl}image.html`, shop, imagePainted, { cpu });
+    if (i === 0) continue;
+    page.push(run);
+    bareProduct.push(reference);
+    bareImage.push(image);
+  }
+  const code = await productPageCode(ctx.browser, ctx.baseUrl, ctx.distDir);
+  const read = await productReadOnPhone(ctx.browser, ctx.root, shop.endpoint, PRODUCT_IDS.grand, { cpu });
+  const p = `phone (${cpu}x CPU):`;
+  return [
+    timedRow(`${p} first contentful paint, product page`, page, 'fcp'),
+    timedRow(`${p} first contentful paint, bare product page`, bareProduct, 'fcp'),
+    ratioRow(`${p} first contentful paint / bare product page`, page, bareProduct, 'fcp', '1.3'),
+    timedRow(`${p} largest contentful paint, product page`, page, 'lcp'),
+    timedRow(`${p} largest contentful paint, bare product page`, bareProduct, 'lcp'),
+    ratioRow(`${p} largest contentful paint / bare product page`, page, bareProduct, 'lcp'),
+    timedRow(`${p} load to the carousel's first image painted`, page, 'image'),
+    timedRow(`${p} load to the same image painted, bare <img>`, bareImage, 'image'),
+    ratioRow(`${p} load to the carousel's first image / bare <img>`, page, bareImage, 'image'),
+    // From the moment the page has the image's address, as the bare <img> has it from its start.
+    timedRow(`${p} product's answer to the carousel's first image painted`, page, 'imageAfterAnswer'),
+    { figure: `${p} carousel's first image from the answer / bare <img>`, value: median(page.map((r) => r.imageAfterAnswer)) / median(bareImage.map((r) => r.image)), unit: 'ratio', budget: '2' },
+    timedRow(`${p} total blocking time after first paint, product page`, page, 'blocking', { budget: '50' }),
+    timedRow(`${p} total blocking time after first paint, bare product page`, bareProduct, 'blocking'),
+    timedRow(`${p} longest task after first paint, product page`, page, 'longest'),
+    countRow(`${p} script requests before the first paint, product page`, page, 'scriptsBeforePaint', { budget: '10' }),
+    countRow(`${p} script requests before the first paint, bare product page`, bareProduct, 'scriptsBeforePaint'),
+    countRow(`${p} script requests before the product query starts`, page, 'scriptsBeforeQuery'),
+    timedRow(`${p} load to the product query's start, product page`, page, 'queryStart'),
+    timedRow(`${p} load to the product query's start, bare product page`, bareProduct, 'queryStart'),
+    { figure: 'product page code with its GraphQL client (app build, over the dashboard)', value: code.kb, unit: 'kB gzip', budget: '40', note: code.chunks.join(', ') },
+    { figure: 'bare product page code', value: totalJsGzipKb(bareProductDir), unit: 'kB gzip' },
+    { figure: `${p} read of a 50-variant product into an empty cache (median)`, value: read.cached.median, unit: 'ms', note: read.cached.spread },
+    { figure: `${p} the same read with no cache (median)`, value: read.uncached.median, unit: 'ms', note: read.uncached.spread },
+    { figure: `${p} bare fetch + JSON.parse of the same answer (median)`, value: read.bare.median, unit: 'ms', note: read.bare.spread },
+    { figure: `${p} read into an empty cache / bare fetch + parse`, value: read.cached.median / read.bare.median, unit: 'ratio', budget: '3' },
+  ];
+}
 
 export default async function productBench(ctx) {
   const work = mkdtempSync(path.join(os.tmpdir(), 'product-bench-'));
   const harnessDir = path.join(work, 'harness');
   const bareDir = path.join(work, 'bare');
+  const bareProductDir = path.join(work, 'bare-product');
   const shop = await startShopServer();
   let harness;
   let bare;
+  let bareProduct;
   try {
-    await build({ configFile: path.join(ctx.root, 'tests/harness/vite.config.ts'), logLevel: 'error', build: { outDir: harnessDir, emptyOutDir: true } });
+    await buildProductHarness(ctx.root, harnessDir);
     await build({ configFile: false, root: path.join(ctx.root, 'bench/bare'), logLevel: 'error', base: './', build: { outDir: bareDir, emptyOutDir: true } });
     writeFileSync(path.join(bareDir, 'image.html'), `<!doctype html><meta name="viewport" content="width=device-width"><div data-bare><img src="${FIRST_IMAGE}" alt="" style="height:400px"></div>`);
     harness = await serveDir(harnessDir);
     bare = await serveDir(bareDir);
 
-    const query = new URLSearchParams({ shop: SHOP, token: 'bench-token', product: PRODUCT_IDS.lamp, cache: '0' });
+    const harnessUrl = `${harness.url}product.html?${productQuery()}`;
     const page = [];
     const reactRef = [];
     const imageRef = [];
     // Interleaved so drift of the machine hits all alike; the first round warms the browser.
     for (let i = 0; i <= RUNS; i++) {
-      const run = await coldLoad(ctx.browser, `${harness.url}product.html?${query}`, shop, imagePainted);
+      const run = await coldLoad(ctx.browser, harnessUrl, shop, imagePainted);
       const react = await coldLoad(ctx.browser, bare.url, shop, reactDrawn);
       const image = await coldLoad(ctx.browser, `${bare.url}image.html`, shop, imagePainted);
-      if (i === 0) continue;
+      if (i === 0) {
+        // The bare product page sends the product page's own request.
+        await buildBareProduct(ctx.root, bareProductDir, run.productRequest);
+        continue;
+      }
       page.push(run);
       reactRef.push(react);
       imageRef.push(image);
@@ -110,6 +220,9 @@ export default async function productBench(ctx) {
     const image = median(page.map((r) => r.image));
     const afterPaint = median(page.map((r) => r.image - r.fcp));
     const bareImage = median(imageRef.map((r) => r.image));
+
+    bareProduct = await serveDir(bareProductDir);
+    const phone = await phoneProfile(ctx, { shop, harnessUrl, bareUrl: bare.url, bareProductUrl: `${bareProduct.url}?${productQuery()}`, bareProductDir });
     return [
       { figure: `first contentful paint, product page (median of ${RUNS})`, value: fcp, unit: 'ms' },
       { figure: `first contentful paint, bare React page (median of ${RUNS})`, value: reactFcp, unit: 'ms' },
@@ -119,10 +232,12 @@ export default async function productBench(ctx) {
       { figure: `load to the same image painted, bare <img> (median of ${RUNS})`, value: bareImage, unit: 'ms' },
       { figure: "carousel's first image / bare <img>", value: image / bareImage, unit: 'ratio' },
       { figure: 'product page chunk (loaded on its first visit)', value: chunkKb, unit: 'kB gzip', note: chunk.replace(/-[\w-]+\.js$/, '.js') },
+      ...phone,
     ];
   } finally {
     await harness?.close();
     await bare?.close();
+    await bareProduct?.close();
     await shop.close();
     rmSync(work, { recursive: true, force: true });
   }

@@ -8,7 +8,8 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { answerBuilderService, median } from './browser.mjs';
+import { median } from './browser.mjs';
+import { javascriptToDashboard } from './dashboardVisit.mjs';
 import { PRODUCT_IDS } from '../tests/shop-server/fixtures.mjs';
 import { startShopServer } from '../tests/shop-server/shopServer.mjs';
 
@@ -53,22 +54,8 @@ function storefrontInApp(distDir) {
 
 /** gzip kB of storefront code a new user's browser fetches from the start page to the main dashboard, idle preloads included. */
 async function storefrontFetchedToDashboard(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-  await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('blockedbyclient'));
-  await answerBuilderService(context, { isEnabled: false });
-  const page = await context.newPage();
-  const bodies = [];
-  page.on('response', (r) => {
-    if (r.url().endsWith('.js')) bodies.push(r.body().then((b) => (holdsStorefront(b.toString('utf8')) ? gzipSync(b).length : 0), () => 0));
-  });
-  await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page.locator('[data-dashboard-header]').waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
-  const bytes = (await Promise.all(bodies)).reduce((sum, n) => sum + n, 0);
-  await context.close();
-  return bytes / 1024;
+  const bodies = [...(await javascriptToDashboard(browser, baseUrl)).values()];
+  return bodies.reduce((sum, b) => sum + (holdsStorefront(b.toString('utf8')) ? gzipSync(b).length : 0), 0) / 1024;
 }
 
 async function timed(fn) {
@@ -81,7 +68,7 @@ export default async function storefront({ browser, baseUrl, root, distDir }) {
   const out = mkdtempSync(path.join(tmpdir(), 'storefront-bench-'));
   const server = await startShopServer();
   try {
-    const ownFile = await bundle(root, path.join(out, 'own'), [/^@apollo\//, /^graphql/, /^jotai/, /^rxjs/]);
+    const ownFile = await bundle(root, path.join(out, 'own'), [/^@urql\//, /^@0no-co\//, /^wonka/, /^jotai/, /^rxjs/]);
     const fullFile = await bundle(root, path.join(out, 'full'), []);
     const sf = await import(pathToFileURL(fullFile).href);
 
@@ -135,7 +122,7 @@ export default async function storefront({ browser, baseUrl, root, distDir }) {
       { figure: 'read into an empty cache / bare fetch + parse', value: cachedMs / refMs, unit: 'ratio' },
       { figure: 'size of that answer', value: recorded.body.length / 1024, unit: 'kB' },
       { figure: 'storefront code, own modules', value: gzipKb(ownFile), unit: 'kB gzip' },
-      { figure: 'storefront code with Apollo, graphql, Jotai, RxJS', value: gzipKb(fullFile), unit: 'kB gzip' },
+      { figure: 'storefront code with its GraphQL client (urql), Jotai, RxJS', value: gzipKb(fullFile), unit: 'kB gzip' },
       { figure: 'storefront code in the app build (loads when a product page opens)', value: storefrontInApp(distDir), unit: 'kB gzip' },
       { figure: 'storefront code fetched from the start page to the main dashboard', value: await storefrontFetchedToDashboard(browser, baseUrl), unit: 'kB gzip', budget: '0' },
     ];

@@ -4,8 +4,12 @@ import { ProductPageConfig } from '../model';
 import { productResultOpener, type AppNavigator, type UnnamedRoute } from '../shell';
 import { playlistPageConfig } from '../test/catalogue';
 import { fakeNavigator, renderInApp } from '../test/renderInApp';
+import { productPageCode } from '../test/onDemandCode';
+import { warmUpFirst } from '../test/warmUp';
 import { appPages } from './pages';
 
+// The page's code is a chunk of its own that the first visit loads: fetched here before the test.
+warmUpFirst(productPageCode);
 afterEach(cleanup);
 
 describe('the product page of the composed app', () => {
@@ -22,8 +26,7 @@ describe('the product page of the composed app', () => {
 
     const route = navigator.push.mock.calls[0]![0] as UnnamedRoute;
     renderInApp(route.build());
-    // The page's code is a chunk of its own, loaded on this first visit: on a busy machine that takes a while.
-    expect(await screen.findByRole('heading', { name: 'Lamp' }, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Lamp' })).toBeInTheDocument();
     // This build configures no shop: the read fails and the page offers to try again.
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeVisible();
     expect(screen.getByText('There was an error while trying to load product')).toBeVisible();

@@ -1,5 +1,5 @@
 import * as catalogue from './catalogue';
-import { browserAnalyticsInitializer, createSentryErrorReporting, devLog, registerDemoAudio } from '../platform';
+import { browserAnalyticsInitializer, createSentryErrorReporting, devLog, registerServiceWorker } from '../platform';
 import { afterLoadWhenIdle } from '../lib';
 import { AppRoot, preloadSnackbarView } from '../shell';
 import { appPages } from './pages';
@@ -28,12 +28,12 @@ export function runApp(): void {
     zoneTarget: window,
   });
 
-  // The demo-audio worker is not needed for the first paint. The other pages' code is fetched
+  // The service worker is not needed for the first paint. The other pages' code is fetched
   // as the user heads for a link to one (usePreloadOnIntent), not on every visit; a dashboard
   // fetches the code and content of the pages its buttons open while idle (usePreloadWhenIdle),
   // so the start page fetches the playlists its dashboard draws.
   afterLoadWhenIdle(() => {
-    void registerDemoAudio();
+    void registerServiceWorker();
     preloadSnackbarView().catch(() => undefined);
   });
 }

@@ -6,3 +6,4 @@ export { useStateSelector } from './useStateSelector';
 export { easeOut, fastOutSlowIn, easeInOutCubic } from './easing';
 export { useOwned } from './useOwned';
 export { GHOST_TAP_MS, ignoreRestOfTapBurst, useIgnoreTapsOnToggle } from './tapGuard';
+export { loadOnce, useLoadedOnce, type LoadedOnce } from './loadOnce';

@@ -12,7 +12,7 @@ export {
   type ErrorReportingSdk,
 } from './errorReporting';
 export type { DeviceOrientation, ScreenOrientationControl } from './orientation';
-export { registerDemoAudio } from './demoAudio';
+export { registerServiceWorker } from './serviceWorker';
 export { type AnalyticsInitializer, browserAnalyticsInitializer } from './analytics';
 export { JsonPreferenceStore, preferenceStore, type KeyValueStorage, type PreferenceStore } from './preferences';
 export { devLog, setDevLogSink } from './devLog';

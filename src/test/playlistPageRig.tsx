@@ -1,6 +1,6 @@
 // The playlist page inside the app's providers, over a fake audio engine.
 import { ThemeProvider } from '@mui/material/styles';
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { AudioPlaylistPageConfig, AudioSourceType, Track, TrackList, TrackMetadata, PlayerRouteTracker, type AppConfig } from '../model';
 import { playlistPageConfig, testAppConfig } from './catalogue';
@@ -74,4 +74,12 @@ export function renderPlaylistPage(
   );
   const player = () => engine.players.players.at(-1) as FakeAudioPlayer<unknown>;
   return { ...result, engine, holder, tracker, app, player, services };
+}
+
+/** The page rendered and played once, then taken down: its first render costs the most. */
+export async function warmPlaylistPage(): Promise<void> {
+  const { unmount } = renderPlaylistPage(playlistConfig(2));
+  fireEvent.click(await screen.findByRole('button', { name: 'Play' }));
+  await screen.findByRole('button', { name: 'Pause' });
+  unmount();
 }

@@ -1,8 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { preloadSnackbarView } from '../shell/snackbar';
 import { failOnUnexpectedReports, recordReports } from './errorReports';
+import { warmUpFirst } from './warmUp';
 
 // Views whose code loads on demand take seconds to arrive on a busy machine; a findBy waits
 // for them as long (a view that never comes still fails).
@@ -16,6 +17,4 @@ beforeEach(() => {
   if (typeof window !== 'undefined') window.history.replaceState(null, '', '/');
 });
 // The app fetches the snack bar's code while idle, before any message: so do the tests.
-beforeAll(async () => {
-  await preloadSnackbarView();
-});
+warmUpFirst(preloadSnackbarView);

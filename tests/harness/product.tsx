@@ -6,13 +6,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import * as catalogue from '../../src/app/catalogue';
-import { appPages } from '../../src/app/pages';
 import { createAppServices } from '../../src/app/services';
 import { buildAppConfig } from '../../src/app/start/buildAppConfig';
 import { appTheme, PRODUCT_PAGE_ROUTE, ProductPageConfig, StorefrontSettings } from '../../src/model';
 import { setErrorReporting } from '../../src/platform';
 import { AppConfigContext, AppServicesProvider, initRootState, Navigator, SnackbarHost, type AppServices } from '../../src/shell';
-import { initStorefrontService, type FetchFunction } from '../../src/storefront';
+import { initStorefrontService, productPageKind, type FetchFunction } from '../../src/storefront';
 import { IMAGE_HOST } from './testHosts.mjs';
 
 // What reaches error reporting, for the browser tests to read.
@@ -39,9 +38,9 @@ const services: AppServices = {
 };
 initRootState(config, services);
 
-// The page kind the app opens a found product with. Its code is in before the page opens, as in
-// the app, where a tap's finger going down fetches it.
-const product = appPages().kind('product');
+// The page kind the app opens a found product with (the app's other kinds stay out of this page's
+// code). Its code is in before the page opens, as in the app, where a tap's finger going down fetches it.
+const product = productPageKind;
 await product.preload();
 const pageConfig = ProductPageConfig.forSearchResult(productId, query.get('title') ?? 'Product');
 const routes = new Map([[PRODUCT_PAGE_ROUTE, () => <product.Page config={pageConfig} />]]);

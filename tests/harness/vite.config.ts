@@ -8,6 +8,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { fonts } from '../../plugins/fonts.mjs';
 import { servedHeaders } from '../../plugins/servedHeaders.mjs';
+import { preloadChunkWithPage, singlePageChunks } from './singlePage';
 import { AUDIO_HOST, IMAGE_HOST, LOCAL_SHOP, SHOP_DOMAIN } from './testHosts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -19,12 +20,21 @@ const checkout = createHash('sha1').update(here).digest('hex').slice(0, 10);
 /** Where the harness is built; the benches pass a directory of their own. */
 export const harnessOutDir = process.env.AUDIO_HARNESS_OUT ?? path.join(os.tmpdir(), `test-harness-${checkout}`);
 
+const PAGES = ['audio-engine', 'playlist', 'framed-search', 'product'];
+/**
+ * The pages built; all unless HARNESS_PAGES names some (comma-separated). A page built on its
+ * own is split as an app of its own would be, not by the code it shares with the other pages.
+ */
+const pages = process.env.HARNESS_PAGES ? process.env.HARNESS_PAGES.split(',').filter((p) => PAGES.includes(p)) : PAGES;
+
 export default defineConfig({
   root: here,
   // The harness pages draw its icons with the app's fonts, cut by the same plugin.
   // Served as the app is; the pages' policy also lets them reach the tests' own invented hosts.
   plugins: [
     react(),
+    // The product page's own chunk comes with its harness page's code.
+    preloadChunkWithPage('product.html', '/src/storefront/page/ProductPageInFrame.tsx'),
     fonts({ plan: fontsFolder('fontPlan.ts'), subsetDir: fontsFolder('generated'), preload: false }),
     servedHeaders({
       sources: [
@@ -46,12 +56,9 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     rollupOptions: {
-      input: {
-        'audio-engine': path.join(here, 'audio-engine.html'),
-        playlist: path.join(here, 'playlist.html'),
-        'framed-search': path.join(here, 'framed-search.html'),
-        product: path.join(here, 'product.html'),
-      },
+      input: Object.fromEntries(pages.map((page) => [page, path.join(here, `${page}.html`)])),
+      // Pages built together share their start chunk; a page alone is split as an app of its own.
+      output: pages.length === 1 ? { codeSplitting: singlePageChunks } : {},
     },
   },
   preview: { host: '127.0.0.1' },

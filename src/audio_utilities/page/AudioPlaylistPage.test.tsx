@@ -2,8 +2,11 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProcessingState } from '../../platform';
 import { testAppConfig } from '../../test/catalogue';
-import { playlistConfig, renderPlaylistPage, ROUTE } from '../../test/playlistPageRig';
+import { playlistConfig, renderPlaylistPage, ROUTE, warmPlaylistPage } from '../../test/playlistPageRig';
+import { warmUpFirst } from '../../test/warmUp';
 import { type ArtworkSteps, type ArtworkTarget, ActivePlayerStatus } from '../engine';
+
+warmUpFirst(warmPlaylistPage);
 
 afterEach(() => {
   cleanup();

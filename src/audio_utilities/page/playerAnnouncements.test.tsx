@@ -1,10 +1,13 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { playlistConfig, renderPlaylistPage } from '../../test/playlistPageRig';
+import { playlistConfig, renderPlaylistPage, warmPlaylistPage } from '../../test/playlistPageRig';
+import { warmUpFirst } from '../../test/warmUp';
 import { playerAnnouncement } from './playerAnnouncements';
 
 // The page settles on a busy machine too.
 const SLOW = { timeout: 5_000 };
+
+warmUpFirst(warmPlaylistPage);
 
 afterEach(() => {
   cleanup();

@@ -1,8 +1,12 @@
 import * as Sentry from '@sentry/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { errorReportingCode } from '../../test/onDemandCode';
 import { eventsOf, recordingTransport, type Sent } from '../../test/reportEnvelopes';
+import { warmUpFirst } from '../../test/warmUp';
 import { createSentryErrorReporting } from './sentryErrorReporting';
 
+// The tests wait for the SDK to start, not for its code to load.
+warmUpFirst(errorReportingCode);
 afterEach(() => Sentry.close());
 
 describe('Sentry error reporting', () => {

@@ -1,17 +1,18 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mainDashboardActivity, playlistActivities, startPageActivity } from '../../test/catalogue';
 import { renderInApp } from '../../test/renderInApp';
+import { searchCode } from '../../test/onDemandCode';
 import { testServices } from '../../test/services';
+import { warmUpFirst } from '../../test/warmUp';
 import DashboardPage from './DashboardPage';
+
+warmUpFirst(searchCode);
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-// The search views' code comes on demand; its first transform here can take seconds on a busy
-// machine, so it is done before the tests, as the app fetches it when the dashboard mounts.
-beforeAll(() => import('../search/searchViews'));
 
 describe('DashboardPage', () => {
   it('shows the start page as its grid alone, whose button opens the main dashboard', () => {

@@ -39,6 +39,9 @@ function HoldingPage() {
   return <button onClick={hold}>{held}</button>;
 }
 
+// jsdom moves through history a few timer turns later: a fixed wait loses that race on a busy machine.
+const nextPopState = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+
 /** Tells of each draw, and of its opening (its effects ran). */
 const seen = { draw: vi.fn(), open: vi.fn() };
 function PreparedPage() {
@@ -73,8 +76,11 @@ describe('Navigator', () => {
     expect(first).toHaveAttribute('inert');
     expect(layerOf('back')).toBeVisible();
 
-    fireEvent.click(screen.getByText('back'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => {
+      const popped = nextPopState();
+      fireEvent.click(screen.getByText('back'));
+      await popped;
+    });
     expect(screen.queryByText('back')).toBeNull();
     expect(layerOf('count 1')).toBeVisible();
     expect(layerOf('count 1')).not.toHaveAttribute('inert');
@@ -87,8 +93,9 @@ describe('Navigator', () => {
     fireEvent.click(screen.getByText('free'));
     expect(depth()).toBe(1);
     await act(async () => {
+      const popped = nextPopState();
       window.history.back();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await popped;
     });
     expect(screen.getByText('released')).toBeVisible();
     expect(depth()).toBe(0);

@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SearchType, type AppBarAction, buildMainDashboardTheme, buildPageTheme } from '../../model';
 import { CrossFade } from './CrossFade';
 import { fakeNavigator, framedPage, renderInApp } from '../../test/renderInApp';
 import { PageScaffold } from './PageScaffold';
 import { useSearchController, type SearchController } from '../search';
+import { drawerCode, searchCode } from '../../test/onDemandCode';
+import { warmUpFirst } from '../../test/warmUp';
 
+warmUpFirst(() => Promise.all([drawerCode(), searchCode()]));
 afterEach(cleanup);
-// The drawer's code comes on its first opening; its first transform here can take seconds on a
-// busy machine, so it is done before the tests, as the app's chunk would be fetched already.
-beforeAll(() => import('./drawer/AppDrawer'));
 
 const shareAction: AppBarAction = {
   key: 'share',
@@ -64,7 +64,7 @@ describe('PageScaffold', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    // The drawer's code loads on its first opening.
+    // The drawer's code loads on its first opening (here before the tests).
     await vi.waitFor(() => expect(navigator.calls).toEqual(['pop', 'push view']));
     expect(navigator.push.mock.calls[0]![0]).toMatchObject({ opaque: false });
   });

@@ -1,5 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai/react';
-import type { CSSProperties } from 'react';
+import { useDeferredValue, type CSSProperties } from 'react';
+import { preload } from 'react-dom';
 import { ErrorView } from '../../shell';
 import type { Product } from '../records';
 import type { ProductPageConfig } from '../../model';
@@ -10,7 +11,8 @@ import { ProductGallery } from './gallery/ProductGallery';
 import { CentredProgress } from './shared/CentredProgress';
 import { Gap } from './shared/look';
 import { useProviderScope } from './shared/useProviderScope';
-import { ProductDescriptionSection } from './ProductDescriptionSection';
+import { useStages } from './shared/useStages';
+import { ProductDescription } from './ProductDescription';
 import { ProductOptionsSection } from './ProductOptionsSection';
 import { ProductPriceSection } from './ProductPriceSection';
 import { ProductTitleSection } from './ProductTitleSection';
@@ -40,25 +42,40 @@ const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', a
 
 function ProductBody({ config, product, open }: { config: ProductPageConfig; product: Product; open: OpenProduct }) {
   const { imageHosts } = useAtomValue(storefrontServiceProvider).settings;
+  // What a phone's screen shows first draws first: the pictures, then what is for sale, then
+  // what lies below the fold, the description apart from the shop's rows.
+  const stage = useStages(4);
   return (
     <div style={columnStyle} data-product-body="">
       <ProductGallery config={config} product={product} />
       <Gap height={24} />
-      <ProductTitleSection product={product} />
-      <StockLabel config={config} product={product} />
-      <Gap height={16} />
-      <ProductOptionsSection config={config} product={product} />
-      <Gap height={32} />
-      <ProductPriceSection config={config} product={product} />
-      <Gap height={24} />
-      <AddToCartButton config={config} product={product} />
-      <Gap height={24} />
-      <ProductDescriptionSection html={product.descriptionHtml ?? ''} imageHosts={imageHosts} />
-      <Gap height={24} />
-      <ProductReviewsSection config={config} />
-      <Gap height={24} />
-      <RecommendedProductsSection config={config} product={product} open={open} />
-      <Gap height={24} />
+      {stage >= 2 && (
+        <>
+          <ProductTitleSection product={product} />
+          <StockLabel config={config} product={product} />
+          <Gap height={16} />
+          <ProductOptionsSection config={config} product={product} />
+          <Gap height={32} />
+          <ProductPriceSection config={config} product={product} />
+          <Gap height={24} />
+          <AddToCartButton config={config} product={product} />
+          <Gap height={24} />
+        </>
+      )}
+      {stage >= 3 && (
+        <>
+          <ProductDescription html={product.descriptionHtml ?? ''} imageHosts={imageHosts} />
+          <Gap height={24} />
+        </>
+      )}
+      {stage >= 4 && (
+        <>
+          <ProductReviewsSection config={config} />
+          <Gap height={24} />
+          <RecommendedProductsSection config={config} product={product} open={open} />
+          <Gap height={24} />
+        </>
+      )}
     </div>
   );
 }
@@ -75,7 +92,12 @@ export default function ProductPage({ config, open }: ProductPageProps) {
   const { productId } = config;
   // Outside the app's provider scope this fails, rather than read Jotai's default store.
   useProviderScope();
-  const state = useAtomValue(productByIdProvider.state(productId));
+  const current = useAtomValue(productByIdProvider.state(productId));
+  // The body draws in a transition, a slice at a time, so the page keeps taking input meanwhile.
+  const state = useDeferredValue(current);
+  // The carousel's first picture is asked for as soon as its address is known.
+  const first = current.state === 'hasData' ? current.data.images[0]?.url : undefined;
+  if (first) preload(first, { as: 'image', fetchPriority: 'high' });
   const refresh = useSetAtom(productByIdProvider(productId));
   return (
     <div style={scrollStyle} data-product-page={productId}>

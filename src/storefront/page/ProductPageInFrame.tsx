@@ -1,7 +1,27 @@
+import { useEffect, useState } from 'react';
+import { preconnect } from 'react-dom';
 import type { ProductPageConfig } from '../../model';
 import { PageScaffold, useNavigator, type PageProps } from '../../shell';
+import { productByIdProvider, storefrontServiceProvider } from '../service/providers';
+import type { ProviderScope } from '../service/serviceSlot';
+import { storefrontEndpoint } from '../service/storefrontService';
 import ProductPage from './ProductPage';
 import type { OpenProduct } from './related/RecommendedProductsSection';
+import { useProviderScope } from './shared/useProviderScope';
+import { warmNumberFormatting } from './shared/warmNumberFormatting';
+
+/** Opens the connections the page is about to use: to the shop's endpoint and to its image hosts. */
+function openShopConnections(scope: ProviderScope): void {
+  let settings;
+  try {
+    ({ settings } = scope.get(storefrontServiceProvider));
+  } catch {
+    return; // No shop to reach: the page shows the service's error.
+  }
+  // The queries go out without credentials, the pictures with them: each has its own connection.
+  preconnect(new URL(storefrontEndpoint(settings)).origin, { crossOrigin: 'anonymous' });
+  for (const host of settings.imageHosts) preconnect(host);
+}
 
 /**
  * A product page as the app opens it: the frame of its configuration around the page of its
@@ -9,6 +29,14 @@ import type { OpenProduct } from './related/RecommendedProductsSection';
  */
 export default function ProductPageInFrame({ config }: PageProps<ProductPageConfig>) {
   const navigator = useNavigator();
+  const scope = useProviderScope();
+  // The product's entry is read (its query sent) with the page's first render, before the
+  // frame draws, not after it; the page below reads the same entry.
+  useState(() => {
+    openShopConnections(scope);
+    return scope.get(productByIdProvider(config.productId));
+  });
+  useEffect(warmNumberFormatting, []);
   // A recommendation opens one more product page.
   const open: OpenProduct = (next) => void navigator.push({ build: () => <ProductPageInFrame config={next} /> });
   return (

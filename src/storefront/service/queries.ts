@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@urql/core';
 
 const priceRange = `{
   maxVariantPrice {
@@ -117,18 +117,29 @@ const productFields = `
   vendor
 `;
 
-export const readProductByIdQuery = gql(`
+const readProductById = `
   query ReadProductById($productId: ID!) {
     product(id: $productId) {
       ${productFields}
     }
   }
-`);
+`;
 
-export const readProductRecommendationsQuery = gql(`
+const readProductRecommendations = `
   query ReadProductRecommendations($productId: ID!) {
     productRecommendations(productId: $productId) {
       ${productFields}
     }
   }
-`);
+`;
+
+type QueryDocument = TypedDocumentNode<Record<string, unknown>>;
+
+/** A query's document, parsed on its first use rather than when the page's code loads. */
+function parsedOnce(text: string): () => QueryDocument {
+  let document: QueryDocument | undefined;
+  return () => (document ??= gql(text));
+}
+
+export const readProductByIdQuery = parsedOnce(readProductById);
+export const readProductRecommendationsQuery = parsedOnce(readProductRecommendations);

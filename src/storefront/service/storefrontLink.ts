@@ -1,6 +1,5 @@
-import { ApolloLink } from '@apollo/client';
-import { ServerError, ServerParseError } from '@apollo/client/errors';
-import { isFormattedExecutionResult, Observable, print } from '@apollo/client/utilities';
+import { CombinedError, formatDocument, stringifyDocument, type Exchange, type Operation, type OperationResult } from '@urql/core';
+import { filter, make, merge, mergeMap, pipe, share, takeUntil } from 'wonka';
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -13,14 +12,58 @@ export class NoAnswerError extends Error {
   }
 }
 
+/** The shop answered with an error status. */
+export class ServerError extends Error {
+  override name = 'ServerError';
+
+  constructor(readonly status: number) {
+    super(`Response not successful: Received status code ${status}`);
+  }
+}
+
+/** The shop's answer is not a GraphQL result. */
+export class ServerParseError extends Error {
+  override name = 'ServerParseError';
+}
+
+type GraphQLAnswer = { data?: unknown; errors?: unknown; extensions?: unknown };
+
+/** A GraphQL result as the spec writes it: "data", "errors" or both, and nothing but those and "extensions". */
+function isGraphQLAnswer(json: unknown): json is GraphQLAnswer {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return false;
+  const keys = Object.keys(json);
+  return (keys.includes('data') || keys.includes('errors')) && keys.every((key) => key === 'data' || key === 'errors' || key === 'extensions');
+}
+
+async function graphQLAnswer(response: Response): Promise<GraphQLAnswer> {
+  const bodyText = await response.text();
+  if (!response.ok) throw new ServerError(response.status);
+  let json: unknown;
+  try {
+    json = JSON.parse(bodyText);
+  } catch (error) {
+    throw new ServerParseError('The answer is not JSON', { cause: error });
+  }
+  if (!isGraphQLAnswer(json)) throw new ServerParseError('The answer is not a GraphQL result');
+  return json;
+}
+
+function contextHeaders(operation: Operation): Record<string, string> {
+  const options = operation.context.fetchOptions;
+  const init = typeof options === 'function' ? options() : options;
+  return (init?.headers ?? {}) as Record<string, string>;
+}
+
 /**
- * Sends each operation as one POST whose body is exactly
- * {"operationName":null,"variables":{…},"query":"…"} (the stock HTTP link adds the operation's
- * name and client extensions). An error status or a body that is not a GraphQL answer fails as
- * the client's server errors; a fetch that rejects fails as `NoAnswerError`.
+ * The client's HTTP link: sends each query as one POST whose body is exactly
+ * {"operationName":null,"variables":{…},"query":"…"} (the stock fetch exchange adds the
+ * operation's name and extensions). An error status or a body that is not a GraphQL answer
+ * fails as a server error; a fetch that rejects fails as `NoAnswerError`. A result whose
+ * "errors" list is not empty fails with those errors.
  */
-export class StorefrontLink extends ApolloLink {
+export class StorefrontLink {
   readonly #headers: Readonly<Record<string, string>>;
+  readonly exchange: Exchange;
 
   constructor(
     readonly uri: string,
@@ -28,54 +71,68 @@ export class StorefrontLink extends ApolloLink {
     fetchFn: FetchFunction = (input, init) => fetch(input, init),
   ) {
     const defaultHeaders = { ...headers };
-    super(
-      (operation) =>
-        new Observable((observer) => {
-          const controller = new AbortController();
-          const body = JSON.stringify({ operationName: null, variables: operation.variables, query: print(operation.query) });
-          const contextHeaders = (operation.getContext().headers ?? {}) as Record<string, string>;
-          const init: RequestInit = {
-            method: 'POST',
-            headers: { 'Content-type': 'application/json', Accept: '*/*', ...defaultHeaders, ...contextHeaders },
-            body,
-            signal: controller.signal,
-          };
-          fetchFn(uri, init).then(
-            async (response) => {
-              try {
-                observer.next(await graphQLAnswer(response));
-                observer.complete();
-              } catch (error) {
-                observer.error(error);
-              }
-            },
-            (error: unknown) => observer.error(new NoAnswerError(error)),
-          );
-          return () => controller.abort();
-        }),
-    );
     this.#headers = defaultHeaders;
+
+    const answer = async (operation: Operation, signal: AbortSignal): Promise<OperationResult> => {
+      // "__typename" joins every selection set, as the client's cache would add it.
+      const query = stringifyDocument(formatDocument(operation.query));
+      const body = JSON.stringify({ operationName: null, variables: operation.variables, query });
+      const init: RequestInit = {
+        method: 'POST',
+        headers: { 'Content-type': 'application/json', Accept: '*/*', ...defaultHeaders, ...contextHeaders(operation) },
+        body,
+        signal,
+      };
+      const result = { operation, data: undefined, extensions: undefined, hasNext: false, stale: false };
+      let response: Response;
+      try {
+        response = await fetchFn(uri, init);
+      } catch (error) {
+        return { ...result, error: new CombinedError({ networkError: new NoAnswerError(error) }) };
+      }
+      try {
+        const json = await graphQLAnswer(response);
+        const errors = Array.isArray(json.errors) && json.errors.length > 0 ? json.errors : undefined;
+        return { ...result, data: json.data, error: errors ? new CombinedError({ graphQLErrors: errors, response }) : undefined };
+      } catch (error) {
+        return { ...result, error: new CombinedError({ networkError: error as Error, response }) };
+      }
+    };
+
+    this.exchange = ({ forward }) =>
+      (operations) => {
+        const shared = share(operations);
+        const sent = pipe(
+          shared,
+          filter((operation) => operation.kind === 'query'),
+          mergeMap((operation) => {
+            const torn = pipe(
+              shared,
+              filter((other) => other.kind === 'teardown' && other.key === operation.key),
+            );
+            const result = make<OperationResult>(({ next, complete }) => {
+              const controller = new AbortController();
+              void answer(operation, controller.signal).then((r) => {
+                if (controller.signal.aborted) return;
+                next(r);
+                complete();
+              });
+              return () => controller.abort();
+            });
+            return pipe(result, takeUntil(torn));
+          }),
+        );
+        const rest = pipe(
+          shared,
+          filter((operation) => operation.kind !== 'query'),
+          forward,
+        );
+        return merge([sent, rest]);
+      };
   }
 
   /** The default headers sent with every request. */
   get headers(): Readonly<Record<string, string>> {
     return { ...this.#headers };
   }
-}
-
-async function graphQLAnswer(response: Response): Promise<ApolloLink.Result> {
-  const bodyText = await response.text();
-  if (!response.ok) {
-    throw new ServerError(`Response not successful: Received status code ${response.status}`, { response, bodyText });
-  }
-  let json: unknown;
-  try {
-    json = JSON.parse(bodyText);
-  } catch (error) {
-    throw new ServerParseError(error, { response, bodyText });
-  }
-  if (!isFormattedExecutionResult(json as ApolloLink.Result)) {
-    throw new ServerParseError(new Error('The answer is not a GraphQL result'), { response, bodyText });
-  }
-  return json as ApolloLink.Result;
 }

@@ -8,16 +8,19 @@ import type { ShopAnswer } from '../../../tests/shop-server/shopServer.mjs';
 import { FormatError } from '../records';
 import { StorefrontSettings } from '../../model';
 import { createSentryErrorReporting } from '../../platform';
+import { errorReportingCode } from '../../test/onDemandCode';
 import { eventsOf, recordingTransport, type Sent } from '../../test/reportEnvelopes';
 import { forwardingFetch, refusingUrl, startTestShop, TEST_ENDPOINT, TEST_TOKEN, testSettings, type TestShop } from '../../test/storefront';
 import { createStorefrontService, StorefrontService } from './storefrontService';
 import { failureText } from './failures';
+import { warmUpFirst } from '../../test/warmUp';
 
 let rig: TestShop;
 beforeAll(async () => {
   rig = await startTestShop();
 });
 afterAll(() => rig.close());
+warmUpFirst(errorReportingCode);
 afterEach(() => {
   rig.shop.override = null;
   rig.shop.requests.length = 0;

@@ -1,6 +1,4 @@
-import { ApolloClient, InMemoryCache, type FetchPolicy } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import type { DocumentNode } from 'graphql';
+import { cacheExchange, Client, type CombinedError, type RequestPolicy, type TypedDocumentNode } from '@urql/core';
 import { productFromJson, type Product } from '../records';
 import type { StorefrontSettings } from '../../model';
 import {
@@ -32,20 +30,33 @@ export interface StorefrontServiceOptions {
 
 type QueryData = Record<string, unknown>;
 
+/** The GraphQL errors of an answer, as one failure. */
+class GraphQLErrors extends Error {
+  override name = 'GraphQLErrors';
+
+  constructor(readonly errors: CombinedError['graphQLErrors']) {
+    super(errors.map((e) => e.message).join('\n'));
+  }
+}
+
 /** The storefront's one client of the shop's Storefront API. */
 export class StorefrontService {
   readonly settings: StorefrontSettings;
   readonly link: StorefrontLink;
-  readonly client: ApolloClient;
+  readonly client: Client;
+  readonly #requestPolicy: RequestPolicy;
 
   constructor(settings: StorefrontSettings, options: StorefrontServiceOptions = {}) {
     this.settings = settings;
-    this.link = new StorefrontLink(storefrontEndpoint(settings), { 'X-Shopify-Storefront-Access-Token': settings.accessToken }, options.fetch);
-    const fetchPolicy: FetchPolicy = settings.useCache ? 'cache-first' : 'no-cache';
-    this.client = new ApolloClient({
-      cache: new InMemoryCache(),
-      link: this.link,
-      defaultOptions: { query: { fetchPolicy }, watchQuery: { fetchPolicy } },
+    const endpoint = storefrontEndpoint(settings);
+    this.link = new StorefrontLink(endpoint, { 'X-Shopify-Storefront-Access-Token': settings.accessToken }, options.fetch);
+    // Cache first: answers come from the client's document cache when they are there. No cache:
+    // every query goes to the shop and its answer is kept nowhere.
+    this.#requestPolicy = settings.useCache ? 'cache-first' : 'network-only';
+    this.client = new Client({
+      url: endpoint,
+      exchanges: settings.useCache ? [cacheExchange, this.link.exchange] : [this.link.exchange],
+      requestPolicy: this.#requestPolicy,
     });
   }
 
@@ -54,7 +65,7 @@ export class StorefrontService {
     if (ids.length === 0) throw new RangeError('readProductById needs a product id: the list is empty');
     let data: QueryData | undefined;
     try {
-      data = (await this.run(readProductByIdQuery, ids[0] as string)).data;
+      data = (await this.run(readProductByIdQuery(), ids[0] as string)).data;
     } catch (error) {
       throw productLoadFailure(error);
     }
@@ -67,7 +78,7 @@ export class StorefrontService {
   async readProductRecommendations(productId: string): Promise<Product[]> {
     let data: QueryData | undefined;
     try {
-      data = (await this.run(readProductRecommendationsQuery, productId)).data;
+      data = (await this.run(readProductRecommendationsQuery(), productId)).data;
     } catch (error) {
       throw new StorefrontException(withoutSecret(operationFailureText(error), this.settings.accessToken));
     }
@@ -77,8 +88,12 @@ export class StorefrontService {
     return products.map(productFromJson);
   }
 
-  private run(query: DocumentNode, productId: string) {
-    return this.client.query<QueryData>({ query, variables: { productId }, context: {} });
+  /** Runs `query` for the product; fails with the link's failure or the answer's GraphQL errors. */
+  private async run(query: TypedDocumentNode<QueryData>, productId: string): Promise<{ data: QueryData | undefined }> {
+    const result = await this.client.query(query, { productId }, { requestPolicy: this.#requestPolicy }).toPromise();
+    if (result.error?.networkError) throw result.error.networkError;
+    if (result.error) throw new GraphQLErrors(result.error.graphQLErrors);
+    return { data: result.data ?? undefined };
   }
 }
 
@@ -92,7 +107,7 @@ export function createStorefrontService(
 }
 
 function productLoadFailure(error: unknown): ProductLoadFailure {
-  if (CombinedGraphQLErrors.is(error)) {
+  if (error instanceof GraphQLErrors) {
     const wrongFormat = error.errors[0]?.message === INVALID_PRODUCT_ID;
     return new ProductLoadFailure(PRODUCT_LOAD_ERROR, wrongFormat ? PRODUCT_ID_WRONG_FORMAT : null);
   }
@@ -102,7 +117,7 @@ function productLoadFailure(error: unknown): ProductLoadFailure {
 }
 
 function operationFailureText(error: unknown): string {
-  if (CombinedGraphQLErrors.is(error)) {
+  if (error instanceof GraphQLErrors) {
     const errors = error.errors.map((e) => `GraphQLError(message: ${e.message})`).join(', ');
     return `OperationException(linkException: null, graphqlErrors: [${errors}])`;
   }

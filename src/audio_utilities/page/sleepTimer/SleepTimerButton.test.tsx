@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { playlistConfig, renderPlaylistPage } from '../../../test/playlistPageRig';
+import { playlistConfig, renderPlaylistPage, warmPlaylistPage } from '../../../test/playlistPageRig';
+import { warmUpFirst } from '../../../test/warmUp';
+
+warmUpFirst(warmPlaylistPage);
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai/react';
-import { useId } from 'react';
+import { useDeferredValue, useId } from 'react';
 import type { Product } from '../../records';
 import type { ProductPageConfig } from '../../../model';
 import { failureText } from '../../service/failures';
@@ -26,7 +26,8 @@ export function RecommendedProductsSection({ config, product, open }: { config: 
   const { productId } = config;
   const theme = useTheme();
   const headingId = useId();
-  const state = useAtomValue(productRecommendationsProvider.state(product.id ?? productId));
+  // The cards draw in a transition, a slice at a time.
+  const state = useDeferredValue(useAtomValue(productRecommendationsProvider.state(product.id ?? productId)));
   return (
     <section aria-labelledby={headingId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
       <h3 id={headingId} style={{ ...productTextStyles(theme).sectionHeading, margin: '0 0 24px 32px' }}>

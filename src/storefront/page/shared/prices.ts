@@ -1,16 +1,24 @@
 import type { Product, ProductVariant, VariantPrice } from '../../records';
+import { PRICE_LOCALE } from './priceLocale';
 import { variantMatches } from './variantSelection';
 
-const LOCALE = 'en-US';
+
+const symbols = new Map<string, string | undefined>();
 
 /**
  * The currency sign the number formatting gives a code: its narrow symbol, or the code itself
- * for a currency without one ("CHF"). Undefined when the formatting refuses the code.
+ * for a currency without one ("CHF"). Undefined when the formatting refuses the code. Asked
+ * once per code: making a number format is slow, and every price of a page asks.
  */
 function narrowSymbol(code: string | undefined): string | undefined {
   if (!code) return undefined;
+  if (!symbols.has(code)) symbols.set(code, formattedSymbol(code));
+  return symbols.get(code);
+}
+
+function formattedSymbol(code: string): string | undefined {
   try {
-    const parts = new Intl.NumberFormat(LOCALE, { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' }).formatToParts(0);
+    const parts = new Intl.NumberFormat(PRICE_LOCALE, { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' }).formatToParts(0);
     return parts.find((p) => p.type === 'currency')?.value || undefined;
   } catch {
     return undefined;

@@ -8,7 +8,7 @@ type WorkerContainer = Pick<ServiceWorkerContainer, 'register'>;
  * without the worker the app just needs the network to start, and the invented hosts fail
  * to load, as they would anyway.
  */
-export function registerDemoAudio(): Promise<void> {
+export function registerServiceWorker(): Promise<void> {
   const container = import.meta.env.PROD && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
   return registerWith(container);
 }
@@ -18,6 +18,6 @@ export async function registerWith(container: WorkerContainer | undefined): Prom
   try {
     await container.register('/sw.js', { scope: '/' });
   } catch (error) {
-    console.warn('Demo audio is unavailable: its service worker did not register.', error);
+    console.warn('Offline start and demo audio are unavailable: the service worker did not register.', error);
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { registerDemoAudio, registerWith } from './registerDemoAudio';
+import { registerServiceWorker, registerWith } from './registerServiceWorker';
 
-describe('registerDemoAudio', () => {
+describe('registerServiceWorker', () => {
   it('registers the root worker for the whole site', async () => {
     const register = vi.fn().mockResolvedValue({});
     await registerWith({ register });
@@ -19,7 +19,7 @@ describe('registerDemoAudio', () => {
     const register = vi.fn();
     Object.defineProperty(navigator, 'serviceWorker', { value: { register }, configurable: true });
     try {
-      await registerDemoAudio();
+      await registerServiceWorker();
       expect(register).not.toHaveBeenCalled();
     } finally {
       Reflect.deleteProperty(navigator, 'serviceWorker');

@@ -1,1 +1,0 @@
-export { registerDemoAudio } from './registerDemoAudio';
