@@ -6,6 +6,10 @@ import { fonts } from './plugins/fonts.mjs';
 import { jpgLargeContentType } from './plugins/jpgLargeContentType.mjs';
 import { oneFileWorker } from './plugins/oneFileWorker.mjs';
 import { servedHeaders } from './plugins/servedHeaders.mjs';
+import { stepPreload } from './plugins/stepPreload.mjs';
+
+// The start's steps fetch together and evaluate in turn (src/app/main.tsx).
+const startSteps = stepPreload({ entry: '/src/app/main.tsx' });
 
 export default defineConfig({
   plugins: [
@@ -14,6 +18,7 @@ export default defineConfig({
     jpgLargeContentType(),
     // The content policy, from the hosts the configuration reaches, and the served headers.
     servedHeaders({ sources: ['/src/app/security/contentSources.ts'] }),
+    startSteps.plugin,
     // The app's one service worker (src/sw/sw.ts), built to /sw.js: a fixed name, so its
     // address never changes. Registered by the app itself (src/platform) and the manifest is
     // public/manifest.webmanifest, so the plugin adds nothing to index.html.
@@ -36,6 +41,7 @@ export default defineConfig({
     __SENTRY_TRACING__: false,
   },
   build: {
+    modulePreload: { resolveDependencies: startSteps.resolveDependencies },
     target: 'es2022',
     sourcemap: false,
   },

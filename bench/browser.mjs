@@ -12,13 +12,14 @@ export function chromiumLaunchOptions() {
 
 /**
  * Init script: `window.__paintOf(selector)` resolves with the time just after the first frame
- * in which `selector` matches was painted.
+ * in which `selector` matches a rendered element (not one under `display: none`) was painted.
  */
 export function observeFramePaints() {
   window.__paintOf = (selector) =>
     new Promise((resolve) => {
       const check = () => {
-        if (!document.querySelector(selector)) return requestAnimationFrame(check);
+        const element = document.querySelector(selector);
+        if (!element?.checkVisibility()) return requestAnimationFrame(check);
         // The frame is painted after its animation callbacks; the next task runs after that.
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve(performance.now());

@@ -1,18 +1,12 @@
 // Start-route JavaScript and first paint, against a bare React page built the same way.
-import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { median } from './browser.mjs';
 import { coldLoad, totalJsGzipKb } from './pageMetrics.mjs';
-import { serveDir } from './staticServer.mjs';
+import { serveReference } from './references.mjs';
 
 const RUNS = 5;
 
 export default async function spine({ browser, baseUrl, root, distDir }) {
-  const bareOut = mkdtempSync(path.join(tmpdir(), 'bare-react-'));
-  execSync(`npx vite build bench/bare --outDir ${bareOut} --emptyOutDir --logLevel error --base ./`, { cwd: root, stdio: 'inherit' });
-  const bare = await serveDir(bareOut);
+  const bare = await serveReference(root, 'bare');
   try {
     const app = [];
     const ref = [];
@@ -36,6 +30,5 @@ export default async function spine({ browser, baseUrl, root, distDir }) {
     ];
   } finally {
     await bare.close();
-    rmSync(bareOut, { recursive: true, force: true });
   }
 }

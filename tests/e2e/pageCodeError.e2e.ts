@@ -10,9 +10,13 @@ const tile = (page: Page, i: number) => shown(page).locator('[data-dashboard-til
 const pageError = (page: Page) => shown(page).getByRole('alert', { name: 'Network error' });
 const playButton = (page: Page) => shown(page).getByRole('button', { name: 'Play', exact: true });
 
+// The dashboard fetches its pages' code once it idles: here the network is gone before it could.
+const playlistCode = /\/assets\/AudioPlaylistPage-[\w-]+\.js$/;
+
 test.beforeEach(async ({ page }) => {
   await answerBuilderService(page);
   await closeTestAds(page);
+  await page.route(playlistCode, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   await expect(shown(page)).toHaveAttribute('data-route', /^\/dashboard_/);
@@ -37,6 +41,7 @@ test('offline, an unvisited playlist shows the error in its frame; Back leads to
 
   await tile(page, 1).click();
   await expectErrorInFrame(page, PLAYLIST_SOURCES[1]!.title);
+  await page.unroute(playlistCode);
   await context.setOffline(false);
   await expect(playButton(page)).toBeVisible();
   await expect(shown(page).getByTestId('track-title')).toHaveText(PLAYLIST_SOURCES[1]!.tracks[0]![0]);

@@ -136,7 +136,9 @@ test('paints the start picture before any app code, then the app takes over a ta
   await appRequested;
   await page.evaluate(() => document.fonts.ready);
   const picture = await page.screenshot();
-  expect(scripts).toEqual([expect.stringMatching(/^\/assets\/index-[\w-]+\.js$/), expect.stringMatching(appCode)]);
+  // The entry first; the app's code (after the libraries it draws with) only after it.
+  expect(scripts[0]).toMatch(/^\/assets\/index-[\w-]+\.js$/);
+  expect(scripts).toContainEqual(expect.stringMatching(appCode));
 
   await page.mouse.click(195, 422);
   releaseApp();

@@ -1,9 +1,11 @@
-import { StrictMode, type ReactNode } from 'react';
+import { startTransition, StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 /**
  * Mounts the root view; every error React hands back goes to `onError`, once. The
- * error boundaries are in the view, below its root state.
+ * error boundaries are in the view, below its root state. The first render is a
+ * transition: drawn in slices that let a tap or a frame in between, where a plain render
+ * would hold the main thread for all of it (the page shows index.html's picture meanwhile).
  */
 export function renderRoot(container: Element, view: ReactNode, onError: (error: unknown) => unknown): void {
   const report = (error: unknown) => void onError(error);
@@ -12,5 +14,5 @@ export function renderRoot(container: Element, view: ReactNode, onError: (error:
     onCaughtError: report,
     onRecoverableError: report,
   });
-  root.render(<StrictMode>{view}</StrictMode>);
+  startTransition(() => root.render(<StrictMode>{view}</StrictMode>));
 }

@@ -44,6 +44,7 @@ describe('the playlist page before it plays', () => {
     // The tracks are shown, so the app bar offers "Set as" before the page's own actions.
     expect(within(screen.getByRole('banner')).getByRole('button', { name: 'Set as...' })).toBeInTheDocument();
 
+    expect(button('1.0x')).toHaveAccessibleDescription('Change playback speed');
     fireEvent.click(button('1.0x'));
     const items = await screen.findAllByRole('menuitem');
     expect(items.map((i) => i.textContent)).toEqual(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);

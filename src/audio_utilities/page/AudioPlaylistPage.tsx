@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { StateHolder, useStateSelector } from '../../lib';
 import { copyPlaylistPageConfigWithActions, type AudioPlaylistPageConfig } from '../../model';
 import { PageScaffold, useAppConfig, useAppServices, usePlayerRouteTracker, type PageProps, type SnackbarMessenger } from '../../shell';
@@ -52,7 +52,8 @@ export default function AudioPlaylistPage({ config, controllerOptions = DEFAULT_
   const controller = usePlaylistController(config.routeName, config.trackList, tracker, applicationId, controllerOptions);
   const panel = useAnimationController(200);
   const { snackbars } = useAppServices();
-  const tracksShown = usePageListener(controller, snackbars);
+  // In step with the player, which follows the page's first paint (PlayerBody).
+  const tracksShown = useDeferredValue(usePageListener(controller, snackbars));
   const frameConfig = useMemo(() => {
     const actions = tracksShown
       ? [...buildRingtoneActions(config.offerSetAsNotification, config.offerSetAsAlarm), ...config.appBarActions]

@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { useDeferredValue } from 'react';
 import { useStateSelector } from '../../lib';
 import type { AudioPlaylistPageConfig } from '../../model';
 import { ErrorView } from '../../shell';
@@ -18,7 +19,10 @@ const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center'
 /** The player once the tracks are read; the failure, or a spinner while they are read. */
 export function PlayerBody({ panel, config }: PlayerBodyProps) {
   const controller = useAudioPlayerController();
-  const { tracksStatus, error } = useStateSelector(controller, (s) => ({ tracksStatus: s.tracksStatus, error: s.error }));
+  const { tracksStatus: status, error } = useStateSelector(controller, (s) => ({ tracksStatus: s.tracksStatus, error: s.error }));
+  // The tracks arrive within the page's first task; the player then follows in a render of
+  // its own, which yields, so the page's frame and spinner are painted first, not after it.
+  const tracksStatus = useDeferredValue(status);
   switch (tracksStatus) {
     case TracksStatus.tracksLoaded:
       return (

@@ -35,9 +35,9 @@ function renderInPage(View: ComponentType) {
   );
 }
 
-/** The items' texts, without their icon glyphs (private-use characters). */
-const menuTexts = () =>
-  within(screen.getByRole('menu'))
+/** The items' texts, without their icon glyphs (private-use characters); the menu's code loads on demand. */
+const menuTexts = async () =>
+  within(await screen.findByRole('menu'))
     .getAllByRole('menuitem')
     .map((item) => item.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
 
@@ -46,12 +46,12 @@ describe('buildRingtoneActions', () => {
     { notification: true, alarm: true, entries: ['Set as ringtone', 'Set as notification', 'Set as alarm'] },
     { notification: false, alarm: true, entries: ['Set as ringtone', 'Set as alarm'] },
     { notification: true, alarm: false, entries: ['Set as ringtone', 'Set as notification'] },
-  ])('notification $notification, alarm $alarm: one "Set as..." menu of $entries', ({ notification, alarm, entries }) => {
+  ])('notification $notification, alarm $alarm: one "Set as..." menu of $entries', async ({ notification, alarm, entries }) => {
     const actions = buildRingtoneActions(notification, alarm);
     expect(actions).toHaveLength(1);
     renderInPage(actions[0]!.Button);
     fireEvent.click(screen.getByRole('button', { name: 'Set as...' }));
-    expect(menuTexts()).toEqual(entries);
+    expect(await menuTexts()).toEqual(entries);
   });
 
   it('both flags clear: a single ringtone button that sets at once', async () => {
@@ -71,7 +71,7 @@ describe('buildRingtoneActions', () => {
   it('a menu choice sets that kind and reports it', async () => {
     renderInPage(buildRingtoneActions(true, true)[0]!.Button);
     fireEvent.click(screen.getByRole('button', { name: 'Set as...' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Set as alarm' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Set as alarm' }));
     await waitFor(() => expect(messenger.state?.message).toBe('Alarm set'));
     expect(ringtones.calls).toEqual(['sdkLevel', `setAlarmFromNetwork(${TRACK.id})`]);
   });
@@ -86,7 +86,7 @@ describe('buildRingtoneActions', () => {
     ));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Set as...' }));
     expect(close).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Set as notification' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Set as notification' }));
     expect(close).toHaveBeenCalled();
     await waitFor(() => expect(messenger.state?.message).toBe('Notification set'));
   });

@@ -104,8 +104,8 @@ describe('deferred SDK', () => {
     reporting.captureException(new Error('again'));
     await vi.waitFor(() => expect(calls.at(-1)).toBe('capture again'));
     expect(load).toHaveBeenCalledOnce();
-    // The queue is bounded: the oldest breadcrumbs give way, the scope and the captures stay.
-    expect(calls).toEqual(['scope', ...Array.from({ length: 197 }, (_, i) => `crumb ${i + 53}`), 'capture boom', 'capture again']);
+    // The queue keeps as many breadcrumbs as the SDK would, the latest; the scope and the captures stay.
+    expect(calls).toEqual(['scope', ...Array.from({ length: 100 }, (_, i) => `crumb ${i + 150}`), 'capture boom', 'capture again']);
   });
 
   it('drops waiting work and warns once when the SDK cannot load', async () => {

@@ -1,4 +1,4 @@
-import type { CaptureOptions, ErrorReportingSdk, ErrorReportOptions } from './errorReporting';
+import type { Breadcrumb, CaptureOptions, ErrorReportingSdk, ErrorReportOptions } from './errorReporting';
 import type { SentryClientApi, SentryReportingSettings } from './sentryClient';
 
 export type { SentryReportingSettings } from './sentryClient';
@@ -7,6 +7,8 @@ type Loader = () => Promise<{ startSentryClient: (options: ErrorReportOptions, s
 
 /** Work waiting for the SDK; bounded so a client that never comes cannot grow it for ever. */
 const MAX_WAITING = 200;
+/** As many breadcrumbs as the SDK keeps on its scope: it would drop older ones anyway. */
+const MAX_WAITING_CRUMBS = 100;
 
 export interface DeferredReportingSettings extends SentryReportingSettings {
   /** Replaces the dynamic import of the SDK (tests). */
@@ -15,10 +17,10 @@ export interface DeferredReportingSettings extends SentryReportingSettings {
   schedule?: (start: () => void) => void;
 }
 
-interface Waiting {
-  readonly breadcrumb: boolean;
-  readonly work: (c: SentryClientApi) => void;
-}
+// A breadcrumb waits as its data (most of what waits, one per navigation), other work as a call.
+type Waiting = { readonly crumb: Breadcrumb } | { readonly work: (c: SentryClientApi) => void };
+
+const run = (w: Waiting, c: SentryClientApi) => ('crumb' in w ? c.addBreadcrumb(w.crumb) : w.work(c));
 
 /**
  * Error reporting over the Sentry SDK, whose code loads with the first captured error:
@@ -34,19 +36,27 @@ export function createSentryErrorReporting(settings: DeferredReportingSettings =
   let client: SentryClientApi | undefined;
   let failed = false;
   const waiting: Waiting[] = [];
+  let crumbs = 0;
 
-  const withClient = (work: (c: SentryClientApi) => void, breadcrumb = false) => {
-    if (client) return work(client);
+  const dropOldestCrumb = () => {
+    const oldest = waiting.findIndex((w) => 'crumb' in w);
+    if (oldest < 0) return false;
+    waiting.splice(oldest, 1);
+    crumbs--;
+    return true;
+  };
+  const withClient = (w: Waiting) => {
+    if (client) return run(w, client);
     if (failed) return;
-    if (waiting.length >= MAX_WAITING) {
-      const oldest = waiting.findIndex((w) => w.breadcrumb);
-      if (oldest < 0) return;
-      waiting.splice(oldest, 1);
+    if (waiting.length >= MAX_WAITING && !dropOldestCrumb()) return;
+    if ('crumb' in w) {
+      if (crumbs >= MAX_WAITING_CRUMBS) dropOldestCrumb();
+      crumbs++;
     }
-    waiting.push({ breadcrumb, work });
+    waiting.push(w);
   };
   const capture = (error: unknown, options?: CaptureOptions) => {
-    withClient((c) => c.captureException(error, options));
+    withClient({ work: (c) => c.captureException(error, options) });
     const start = startOnCapture;
     startOnCapture = undefined;
     start?.();
@@ -60,11 +70,13 @@ export function createSentryErrorReporting(settings: DeferredReportingSettings =
         load().then(
           (sdk) => {
             client = sdk.startSentryClient(options, settings);
-            for (const { work } of waiting.splice(0)) work(client);
+            crumbs = 0;
+            for (const w of waiting.splice(0)) run(w, client);
           },
           (error: unknown) => {
             failed = true;
             waiting.length = 0;
+            crumbs = 0;
             console.warn('Error reporting is unavailable: its SDK did not load.', error);
           },
         );
@@ -76,11 +88,11 @@ export function createSentryErrorReporting(settings: DeferredReportingSettings =
       }
     },
     configureScope(configure) {
-      withClient((c) => c.configureScope(configure));
+      withClient({ work: (c) => c.configureScope(configure) });
     },
     captureException: capture,
     addBreadcrumb(crumb) {
-      withClient((c) => c.addBreadcrumb(crumb), true);
+      withClient({ crumb });
     },
   };
 }

@@ -43,7 +43,7 @@ describe('AppBarActions overflow rule', () => {
     expect(more !== null).toBe(menu.length > 0);
     if (more) {
       fireEvent.click(more);
-      expect(within(screen.getByRole('menu')).getAllByRole('menuitem').map((m) => m.textContent)).toEqual(menu);
+      expect(within(await screen.findByRole('menu')).getAllByRole('menuitem').map((m) => m.textContent)).toEqual(menu);
     }
   });
 
@@ -51,7 +51,7 @@ describe('AppBarActions overflow rule', () => {
     const run = vi.fn();
     renderInApp(<AppBarActions actions={[...actions(3), action('Last', run)]} />);
     fireEvent.click(await screen.findByRole('button', { name: 'More actions' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Last' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Last' }));
     expect(run).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
   });

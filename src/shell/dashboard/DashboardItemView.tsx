@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { DashboardButton, DashboardItem, DashboardTitleGroup, LinkCard } from '../../model';
 import { useAppServices } from '../context';
-import { useNavigator, usePreloadOnIntent } from '../navigation';
+import { useNavigator, usePreloadOnIntent, usePreloadWhenIdle } from '../navigation';
 import { useLaunchExternalUrl } from '../scaffold';
 import { BlankFillers } from './BlankFillers';
 import { DashboardButtonCardView, insetsCss } from './DashboardButtonCardView';
@@ -13,6 +13,8 @@ export function DashboardButtonView({ button }: { button: DashboardButton }) {
   const navigator = useNavigator();
   const { navigation } = useAppServices();
   const intent = usePreloadOnIntent(button.target.routeName);
+  // A dashboard is a list of pages to open: theirs is the code the next tap most likely needs.
+  usePreloadWhenIdle(button.target.routeName);
   return <DashboardButtonCardView card={button} intent={intent} onTap={() => void navigation.openActivity(button.target, navigator)} />;
 }
 

@@ -30,17 +30,18 @@ function page(control: React.ReactNode, place: 'header' | 'main') {
   );
 }
 
-it.each(['header', 'main'] as const)("a menu opened from the page's %s lies in the page's main landmark, alone within reach", (place) => {
+// The menu's code arrives after the first opening's tap: the menu is awaited.
+it.each(['header', 'main'] as const)("a menu opened from the page's %s lies in the page's main landmark, alone within reach", async (place) => {
   render(page(<MenuControl name="Open" />, place));
   fireEvent.click(screen.getByRole('button', { name: 'Open' }));
-  const menu = screen.getByRole('menu');
+  const menu = await screen.findByRole('menu');
   expect(menu.closest('main')).toBe(document.querySelector('main'));
   // Everything but the menu is out of reach, the control's own app bar too.
   expect(screen.queryByRole('button', { name: 'Open' })).toBeNull();
   expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Open entry']);
 });
 
-it('a menu opened from an entry of another lies beside it in the same landmark, not in its list', () => {
+it('a menu opened from an entry of another lies beside it in the same landmark, not in its list', async () => {
   function Nested() {
     const { control, menu } = useAnchoredMenu();
     return (
@@ -61,7 +62,8 @@ it('a menu opened from an entry of another lies beside it in the same landmark, 
     ),
   );
   fireEvent.click(screen.getByRole('button', { name: 'Open' }));
-  fireEvent.click(screen.getByRole('menuitem', { name: 'More' }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: 'More' }));
+  await screen.findByText('Inner entry');
   const inner = screen.getByRole('menu');
   expect(inner).toHaveTextContent('Inner entry');
   const [outer] = [...document.querySelectorAll('[role="menu"]')].filter((m) => m !== inner);
@@ -69,8 +71,8 @@ it('a menu opened from an entry of another lies beside it in the same landmark, 
   expect(inner.closest('main')).toBe(document.querySelector('main'));
 });
 
-it('a menu off any page lies in the body', () => {
+it('a menu off any page lies in the body', async () => {
   render(<MenuControl name="Open" />);
   fireEvent.click(screen.getByRole('button', { name: 'Open' }));
-  expect(screen.getByRole('menu').closest('main')).toBeNull();
+  expect((await screen.findByRole('menu')).closest('main')).toBeNull();
 });

@@ -1,7 +1,11 @@
-import Menu from '@mui/material/Menu';
-import { useId, useState, type MouseEvent, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useId, useState, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useIgnoreTapsOnToggle } from '../../lib';
+import { useIgnoreTapsOnToggle, whenIdle } from '../../lib';
+
+// The menu's code (popover, modal, list) is not part of a page's first chunk: it is fetched
+// once the page that shows a menu control has painted and the main thread idles.
+const menuCode = () => import('@mui/material/Menu');
+const Menu = lazy(menuCode);
 
 export interface AnchoredMenuProps {
   id: string;
@@ -34,7 +38,10 @@ function menuHost(control: HTMLElement): HTMLElement {
  */
 export function AnchoredMenu({ id, anchor, onClose, side, offsetTop = 0, children }: AnchoredMenuProps) {
   useIgnoreTapsOnToggle(anchor !== null);
-  // The host outlives the anchor: a closing menu fades out where it was.
+  // Fetched ahead only: a failure here is met again, and shown, at the first opening.
+  useEffect(() => whenIdle(() => void menuCode().catch(() => undefined)), []);
+  // The host outlives the anchor: a closing menu fades out where it was. There is none before
+  // the first opening: a page with menus does not build them all for its first paint.
   const [host, setHost] = useState<HTMLElement | null>(null);
   const anchorHost = anchor && menuHost(anchor);
   if (anchorHost && anchorHost !== host) setHost(anchorHost);
@@ -42,18 +49,20 @@ export function AnchoredMenu({ id, anchor, onClose, side, offsetTop = 0, childre
   // Put in place by its own portal, the menu hides from assistive technology all
   // of the document but itself and the elements it lies in, as when it lay in the body.
   return createPortal(
-    <Menu
-      id={id}
-      anchorEl={anchor}
-      open={anchor !== null}
-      onClose={onClose}
-      disablePortal
-      anchorOrigin={{ vertical: 'top', horizontal: side }}
-      transformOrigin={{ vertical: 'top', horizontal: side }}
-      slotProps={{ paper: { sx: { mt: `${offsetTop}px`, bgcolor: 'background.paper' } } }}
-    >
-      {children}
-    </Menu>,
+    <Suspense fallback={null}>
+      <Menu
+        id={id}
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={onClose}
+        disablePortal
+        anchorOrigin={{ vertical: 'top', horizontal: side }}
+        transformOrigin={{ vertical: 'top', horizontal: side }}
+        slotProps={{ paper: { sx: { mt: `${offsetTop}px`, bgcolor: 'background.paper' } } }}
+      >
+        {children}
+      </Menu>
+    </Suspense>,
     host,
   );
 }

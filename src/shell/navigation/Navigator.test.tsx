@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useContext, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useContext, useEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
+import type { AppNavigator } from './navigator';
 import { useNavigator } from './navigatorContext';
 import { SystemBackContext } from './systemBack';
 
@@ -40,6 +41,24 @@ function HoldingPage() {
 
 // jsdom moves through history a few timer turns later: a fixed wait loses that race on a busy machine.
 const nextPopState = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+
+/** Tells of each draw, and of its opening (its effects ran). */
+const seen = { draw: vi.fn(), open: vi.fn() };
+function PreparedPage() {
+  seen.draw();
+  useEffect(() => seen.open(), []);
+  return <p>prepared</p>;
+}
+
+let grabbed: AppNavigator | undefined;
+/** Hands the test its navigator. */
+function Grab() {
+  const navigator = useNavigator();
+  useEffect(() => {
+    grabbed = navigator;
+  });
+  return <button onClick={() => void navigator.pushNamed('/next')}>next</button>;
+}
 
 const layerOf = (text: string) => screen.getByText(text).closest('div[style*="position: absolute"]')!;
 
@@ -80,6 +99,30 @@ describe('Navigator', () => {
     });
     expect(screen.getByText('released')).toBeVisible();
     expect(depth()).toBe(0);
+  });
+
+  it('draws a prepared page hidden, unopened; its push shows that drawing and opens it, another push drops it', async () => {
+    seen.draw.mockClear();
+    seen.open.mockClear();
+    render(<Navigator routes={new Map([['/first', Grab], ['/prepared', PreparedPage], ['/next', NextPage]])} initialRoute="/first" observers={[]} />);
+    const navigator = grabbed!;
+    await act(async () => navigator.prepareNamed('/prepared'));
+    const drawn = screen.getByText('prepared');
+    expect(drawn).not.toBeVisible();
+    expect([seen.draw.mock.calls.length, seen.open.mock.calls.length]).toEqual([1, 0]);
+    expect(navigator.state.map((e) => e.name)).toEqual(['/first']);
+
+    await act(async () => void navigator.pushNamed('/prepared'));
+    expect(screen.getByText('prepared')).toBe(drawn);
+    expect(drawn).toBeVisible();
+    expect([seen.draw.mock.calls.length, seen.open.mock.calls.length]).toEqual([1, 1]);
+    act(() => void navigator.pop());
+
+    await act(async () => navigator.prepareNamed('/prepared'));
+    expect(screen.getByText('prepared')).not.toBeVisible();
+    await act(async () => fireEvent.click(screen.getByText('next')));
+    expect(screen.queryByText('prepared')).toBeNull();
+    expect(screen.getByText('back')).toBeVisible();
   });
 
   it('leaves the page under a dialog visible but inert', () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { Activity, memo, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { useStateSelector } from '../../lib';
 import { startNavigation } from './browserHistorySync';
 import { NavigatorContext, useNavigator } from './navigatorContext';
@@ -48,12 +48,18 @@ export function Navigator({ routes, initialRoute, observers, linkStack }: Naviga
   }, [navigator, history]);
 
   const entries = useStateSelector(navigator);
+  const prepared = useStateSelector(navigator.prepared);
   const lastOpaque = entries.findLastIndex((entry) => entry.opaque);
+  // A prepared page is drawn in the list where its push puts it, as the top layer, with the
+  // same key, so the push only shows it; until then it is hidden like a covered page.
+  const layers = prepared ? [...entries, prepared] : entries;
   return (
     <NavigatorContext value={navigator}>
       <div style={stackStyle}>
-        {entries.map((entry, i) => (
-          <RouteLayer key={entry.id} entry={entry} covered={i < lastOpaque} inert={i < entries.length - 1} />
+        {layers.map((entry, i) => (
+          <Activity key={entry.id} mode={i < entries.length ? 'visible' : 'hidden'}>
+            <RouteLayer entry={entry} covered={i < lastOpaque || i === entries.length} inert={i < entries.length - 1} />
+          </Activity>
         ))}
       </div>
     </NavigatorContext>

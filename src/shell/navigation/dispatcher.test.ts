@@ -49,6 +49,7 @@ function setUp(behaviours: Behaviour[]) {
       onBacks.push(onBack);
       return () => log.push('release back');
     },
+    prepareNamed: (name: string) => log.push(`prepare ${name}`),
   };
   const onBacks: (() => void)[] = [];
   return { dispatcher, navigator, onBacks };
@@ -66,12 +67,13 @@ describe('NavigationDispatcher', () => {
   it.each<[string, Behaviour[], string[]]>([
     ['no interceptors', [], ['push /p']],
     ['none take it over', ['pass', 'pass'], ['ask A', 'ask B', 'told A', 'told B', 'push /p']],
-    ['one takes it over, then proceeds', ['takeOverAndProceed', 'pass'], ['ask A', 'ask B', 'A proceeds', 'told A', 'told B', 'push /p']],
-    ['one takes it over and never proceeds', ['takeOver', 'pass'], ['ask A', 'ask B']],
+    ['one takes it over, then proceeds', ['takeOverAndProceed', 'pass'], ['ask A', 'ask B', 'prepare /p', 'A proceeds', 'told A', 'told B', 'push /p']],
+    // The page is drawn meanwhile, hidden, for the push that comes once the interceptor is done.
+    ['one takes it over and never proceeds', ['takeOver', 'pass'], ['ask A', 'ask B', 'prepare /p']],
     [
       'two take it over and both proceed',
       ['takeOverAndProceed', 'takeOverAndProceed'],
-      ['ask A', 'ask B', 'A proceeds', 'told A', 'told B', 'push /p', 'B proceeds', 'told A', 'told B', 'push /p'],
+      ['ask A', 'ask B', 'prepare /p', 'A proceeds', 'told A', 'told B', 'push /p', 'B proceeds', 'told A', 'told B', 'push /p'],
     ],
     ['a broken interceptor counts as not taking it over', ['throw', 'pass'], ['ask A', 'ask B', 'told A', 'told B', 'push /p']],
   ])('%s', async (_case, behaviours, expected) => {
@@ -102,7 +104,7 @@ describe('NavigationDispatcher', () => {
     const { dispatcher, navigator } = setUp(['takeOver']);
     await dispatcher.openActivityFromDrawer(page, navigator);
     await settle();
-    expect(log).toEqual(['pop', 'ask A']);
+    expect(log).toEqual(['pop', 'ask A', 'prepare /p']);
   });
 
   it('gives interceptors a back button above every page', async () => {
@@ -119,9 +121,9 @@ describe('NavigationDispatcher', () => {
     });
     await dispatcher.openActivity(page, navigator);
     await settle();
-    expect(log).toEqual(['hold back']);
+    expect(log).toEqual(['hold back', 'prepare /p']);
     onBacks[0]!();
-    expect(log).toEqual(['hold back', 'release back', 'push /p']);
+    expect(log).toEqual(['hold back', 'prepare /p', 'release back', 'push /p']);
   });
 
   it('fails the walk when an interceptor changes the list', async () => {

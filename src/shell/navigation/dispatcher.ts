@@ -16,7 +16,7 @@ export interface NavigationInterceptor {
 }
 
 /** The part of the navigator the dispatcher uses. */
-export type DispatchNavigator = Pick<AppNavigator, 'pushNamed' | 'pop' | 'addOverlayEntry'>;
+export type DispatchNavigator = Pick<AppNavigator, 'pushNamed' | 'pop' | 'addOverlayEntry' | 'prepareNamed'>;
 
 /** A back button that holds nothing: back leaves the page. */
 const NO_SYSTEM_BACK: SystemBackEntries = { add: () => () => {} };
@@ -58,11 +58,15 @@ export class NavigationDispatcher {
     const navigate = () => void navigator.pushNamed(page.routeName);
     // What an interceptor shows meanwhile covers the whole app: its entries lie above every page.
     const systemBack: SystemBackEntries = { add: (onBack) => navigator.addOverlayEntry(onBack) };
-    void nextTask().then(() => this.runInterceptors(page, navigate, systemBack));
+    const prepare = () => navigator.prepareNamed(page.routeName);
+    void nextTask().then(() => this.runInterceptors(page, navigate, systemBack, prepare));
   }
 
-  async runInterceptors(page: PageConfig, navigate: () => void, systemBack: SystemBackEntries = NO_SYSTEM_BACK): Promise<void> {
+  /** `prepare` runs when an interceptor takes the navigation over: the page waits behind it (an ad), drawn meanwhile. */
+  async runInterceptors(page: PageConfig, navigate: () => void, systemBack: SystemBackEntries = NO_SYSTEM_BACK, prepare = () => {}): Promise<void> {
+    let proceeded = false;
     const proceed = () => {
+      proceeded = true;
       this.walk((interceptor) => interceptor.onNavigation(page));
       navigate();
     };
@@ -72,6 +76,7 @@ export class NavigationDispatcher {
       if (interceptor.onNavigationRequest(page, proceed, systemBack) === true) handled = true;
     });
     if (!handled) proceed();
+    else if (!proceeded) prepare();
   }
 
   /** Decides no navigation: no permission is needed for any page. */

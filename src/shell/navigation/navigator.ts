@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { StateHolder } from '../../lib';
+import { StateHolder, StateSlot } from '../../lib';
 import type { NavigatorObserver, Route, RouteEntry, RouteTable, UnnamedRoute } from './route';
 
 interface LocalEntry {
@@ -55,6 +55,11 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
   private readonly overlays: LocalEntry[] = [];
   private readonly openAtStart: ReadonlySet<number>;
   private started = false;
+  /**
+   * A named page drawn ahead of its push, hidden and not yet open (its effects wait): the
+   * page an interstitial ad stands in front of, ready when the ad is gone.
+   */
+  readonly prepared = new StateSlot<RouteEntry | undefined>(undefined);
 
   constructor(options: AppNavigatorOptions) {
     const names = options.initialStack?.length ? options.initialStack : [options.initialRoute];
@@ -167,9 +172,17 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
     return this.items.length - 1;
   }
 
-  /** Fetches the code of a named route's page ahead of its visit; nothing for another name. */
+  /** Fetches the code and content of a named route's page ahead of its visit; nothing for another name. */
   preloadNamed(name: string): void {
     void this.routes.get(name)?.preload?.();
+  }
+
+  /**
+   * Draws the page of a route-table name ahead of its push (see `prepared`); the next push of
+   * that name shows it, any other push drops it.
+   */
+  prepareNamed(name: string): void {
+    if (this.prepared.state?.name !== name) this.prepared.set(namedEntry(this.routes, name));
   }
 
   /**
@@ -177,13 +190,12 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
    * content is still to come is pushed once it is here (or failed to come), not blank before.
    */
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    const entry = namedEntry(this.routes, name);
+    const ready = this.prepared.state;
+    const entry = ready?.name === name ? ready : namedEntry(this.routes, name);
     const content = this.routes.get(name)?.whenReady?.();
     if (!content) return this.pushEntry<T>(entry);
-    return content.then(
-      () => this.pushEntry<T>(entry),
-      () => this.pushEntry<T>(entry),
-    );
+    const push = () => this.pushEntry<T>(entry);
+    return content.then(push, push);
   }
 
   push<T = unknown>(route: UnnamedRoute): Promise<T | undefined> {
@@ -220,6 +232,7 @@ export class AppNavigator extends StateHolder<readonly RouteEntry[]> {
     // A page hidden under a new page keeps no transient state for back to undo.
     if (entry.opaque) for (const item of [...this.items].reverse()) this.removeNewestLocals(item, item.locals.length);
     this.items.push({ entry, complete, locals: [] });
+    this.prepared.set(undefined);
     this.publish();
     this.notify('didPush', entry, previous);
     return popped;

@@ -1,4 +1,5 @@
-import { createContext, useContext, type FocusEventHandler, type PointerEventHandler } from 'react';
+import { createContext, useContext, useEffect, type FocusEventHandler, type PointerEventHandler } from 'react';
+import { whenIdle } from '../../lib';
 import type { AppNavigator } from './navigator';
 
 export const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
@@ -18,4 +19,13 @@ export function usePreloadOnIntent(routeName: string): { onPointerDown: PointerE
   const navigator = useNavigator();
   const preload = () => navigator.preloadNamed(routeName);
   return { onPointerDown: preload, onFocus: preload };
+}
+
+/**
+ * For a link the user is likely to take next: its page's code is fetched once the page that
+ * shows the link has painted and the main thread idles, so the tap does not wait for it.
+ */
+export function usePreloadWhenIdle(routeName: string): void {
+  const navigator = useNavigator();
+  useEffect(() => whenIdle(() => navigator.preloadNamed(routeName)), [navigator, routeName]);
 }

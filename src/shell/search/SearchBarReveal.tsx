@@ -12,8 +12,9 @@ export const SEARCH_BAR_REVEAL_EASING = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
  */
 export function SearchBarReveal({ visible, children }: { visible: boolean; children: ReactNode }) {
   const rtl = useTheme().direction === 'rtl';
-  // Until the bar first opens its child is not laid out at all, so a page that is never
-  // searched fetches no face for the field; the box itself is there, so the first opening slides.
+  // Until the bar first opens its child is not drawn at all, so a page that is never searched
+  // neither builds the field nor fetches a face for it; the box itself is there, so the first
+  // opening slides.
   const [opened, setOpened] = useState(visible);
   if (visible && !opened) setOpened(true);
   const property = rtl ? 'clip-path' : 'transform';
@@ -29,7 +30,7 @@ export function SearchBarReveal({ visible, children }: { visible: boolean; child
   };
   return (
     <div style={style} data-search-bar={visible ? 'open' : 'closed'}>
-      <div style={{ display: opened ? 'contents' : 'none' }}>{children}</div>
+      {opened && children}
     </div>
   );
 }

@@ -46,22 +46,25 @@ function renderBar({ open = true } = {}) {
     </SystemBackContext>,
   );
   if (open) act(() => controller.add(new OpenSearchBarEvent()));
-  // A closed bar is hidden from the accessibility tree, name and all.
-  const field = open ? screen.getByRole('textbox', { name: 'Search' }) : screen.getByRole('textbox', { hidden: true });
-  return { controller, onSearch, systemBack, field };
+  // A bar never opened has no field yet.
+  const field = open ? screen.getByRole('textbox', { name: 'Search' }) : null;
+  return { controller, onSearch, systemBack, field: field! };
 }
 
 const barState = () => document.querySelector('[data-search-bar]')!.getAttribute('data-search-bar');
 
 describe('SearchField in its overlay', () => {
-  it('is laid out only from the bar\'s first opening on, and stays so while the bar slides out', () => {
-    const { field, controller } = renderBar({ open: false });
-    const laidOut = () => field.closest('[style*="display: none"]') === null;
-    expect(laidOut()).toBe(false);
+  it('is drawn only from the bar\'s first opening on, and stays, hidden with its name, while the bar slides out', () => {
+    const { controller } = renderBar({ open: false });
+    const field = () => screen.queryByRole('textbox', { hidden: true });
+    expect(field()).toBeNull();
     act(() => controller.add(new OpenSearchBarEvent()));
-    expect(laidOut()).toBe(true);
+    const opened = field();
+    expect(opened).toHaveFocus();
     act(() => controller.add(new CloseSearchBarEvent()));
-    expect([laidOut(), barState()]).toEqual([true, 'closed']);
+    expect([field(), barState()]).toEqual([opened, 'closed']);
+    // A closed bar is hidden from the accessibility tree, name and all.
+    expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
   });
 
   it('shows the hint, takes focus when the bar opens and reports every change', async () => {

@@ -18,10 +18,23 @@ export function observeLaidOutRect<S extends Element, I extends Element>(instanc
   return observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : { width: rect.width || window.innerWidth, height: window.innerHeight }));
 }
 
+/** The size a row had, or its estimate: what it keeps while nothing measures it. */
+function knownSize<S extends Element, I extends Element>(el: I, instance: Virtualizer<S, I>): number {
+  const index = instance.indexFromElement(el);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
+
 /** A row's size; a row out of sight (its page covered) measures nothing and keeps the size it had. */
 export function keepSizeOutOfSight<S extends Element, I extends Element>(el: I, entry: ResizeObserverEntry | undefined, instance: Virtualizer<S, I>): number {
   const size = measureElement(el, entry, instance);
-  if (size > 0) return size;
-  const index = instance.indexFromElement(el);
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+  return size > 0 ? size : knownSize(el, instance);
+}
+
+/**
+ * A row's size as its resize observer reports it, after the frame's layout: a row just mounted
+ * (or shown again with its page) keeps its estimate until then, so that mounting rows forces no
+ * layout in the middle of a commit, with the rest of the commit still to change the page.
+ */
+export function measureAfterLayout<S extends Element, I extends Element>(el: I, entry: ResizeObserverEntry | undefined, instance: Virtualizer<S, I>): number {
+  return entry ? keepSizeOutOfSight(el, entry, instance) : knownSize(el, instance);
 }

@@ -1,6 +1,6 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { useEffect, useState, type CSSProperties, type RefObject } from 'react';
-import { keepSizeOutOfSight, observeLaidOutRect, screenRect } from './laidOutRect';
+import { measureAfterLayout, observeLaidOutRect, screenRect } from './laidOutRect';
 
 export interface WindowedRowsOptions {
   count: number;
@@ -40,7 +40,7 @@ export function useWindowedRows({ count, scroller, estimateSize, overscan, top =
     scrollMargin: top,
     initialRect: screenRect(),
     observeElementRect: observeLaidOutRect,
-    measureElement: keepSizeOutOfSight,
+    measureElement: measureAfterLayout,
   });
   const rows = virtualizer.getVirtualItems();
   const first = rows[0];

@@ -1,6 +1,5 @@
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { useStateSelector } from '../../../lib';
 import { AnchoredMenu, textStyleCss, useAnchoredMenu } from '../../../shell';
@@ -15,15 +14,15 @@ export function SpeedButton() {
   const { control, menu, close } = useAnchoredMenu();
   return (
     <>
-      <Tooltip title="Change playback speed" describeChild>
-        <Button
-          color="inherit"
-          sx={{ p: '8px', minWidth: 0, textTransform: 'none', ...textStyleCss(theme.app.textTheme.bodyLarge) }}
-          {...control}
-        >
-          {speedFace(speed)}
-        </Button>
-      </Tooltip>
+      {/* The browser's own tooltip, a description beside the face: the page's code carries no popper for one line. */}
+      <Button
+        color="inherit"
+        title="Change playback speed"
+        sx={{ p: '8px', minWidth: 0, textTransform: 'none', ...textStyleCss(theme.app.textTheme.bodyLarge) }}
+        {...control}
+      >
+        {speedFace(speed)}
+      </Button>
       <AnchoredMenu {...menu} side="left">
         {SPEED_CHOICES.map(({ value, label }) => (
           <MenuItem

@@ -14,7 +14,8 @@ async function playingPage() {
   const rig = renderPlaylistPage(playlistConfig(2));
   fireEvent.click(await screen.findByRole('button', { name: 'Play' }));
   await screen.findByRole('button', { name: 'Pause' });
-  // From here on the clock is the test's.
+  // The sheet's code, fetched as the player is drawn, is here before the clock is the test's.
+  await act(() => import('./SleepTimerSheet'));
   vi.useFakeTimers();
   return { ...rig, pauses: () => rig.player().calls.filter((c) => c === 'pause').length };
 }

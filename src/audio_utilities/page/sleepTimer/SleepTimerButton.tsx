@@ -1,11 +1,14 @@
 import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useStateSelector } from '../../../lib';
 import { useAudioPlayerController } from '../../engine';
 import { PlayerIcon, PlayerIconCode, useAnnounceChange } from '../shared';
 import { formatSleepLabel } from './sleepLabel';
-import { SleepTimerSheet } from './SleepTimerSheet';
+
+// The sheet and its picker are needed only once the timer is set: their code is not part of
+// the chunk the page opens with, and is fetched as the player is drawn.
+const SleepTimerSheet = lazy(async () => ({ default: (await import('./SleepTimerSheet')).SleepTimerSheet }));
 
 /**
  * Sets and shows the player's sleep timer, which pauses it after a chosen time. The count
@@ -41,16 +44,18 @@ export function SleepTimerButton() {
       >
         {running ? label : 'Sleep timer'}
       </Button>
-      <SleepTimerSheet
-        open={picking}
-        initialMs={remainingMs}
-        onPick={(ms) => timer.setRemaining(ms)}
-        onCancel={() => setPicking(false)}
-        onOk={() => {
-          controller.startSleepTimer();
-          setPicking(false);
-        }}
-      />
+      <Suspense fallback={null}>
+        <SleepTimerSheet
+          open={picking}
+          initialMs={remainingMs}
+          onPick={(ms) => timer.setRemaining(ms)}
+          onCancel={() => setPicking(false)}
+          onOk={() => {
+            controller.startSleepTimer();
+            setPicking(false);
+          }}
+        />
+      </Suspense>
     </>
   );
 }
