@@ -27,6 +27,12 @@ async function serveCatalogue(context, root) {
       return route.fulfill({ status: r.status, headers: r.headers, body: r.body });
     },
   );
+  // The bare element's tone, from the page's own origin: the content policy lets media come
+  // only from there and the catalogue's track hosts.
+  await context.route('**/bench-bare/**', (route) => {
+    const r = rangeResponse(body, 'audio/mpeg', route.request().headers()['range']);
+    return route.fulfill({ status: r.status, headers: r.headers, body: r.body });
+  });
   // The pages alone: the interstitial before them is timed by the services bench.
   await answerBuilderService(context, { isEnabled: false });
 }
@@ -91,7 +97,7 @@ async function tapBare(page, run) {
     };
     window.__bareAudio = audio;
     document.body.append(button);
-  }, `https://bench-bare.example/tone-${run}.mp3`);
+  }, `/bench-bare/tone-${run}.mp3`);
   const before = await page.evaluate(() => window.__bench.playingAt.length);
   await page.click('#bench-bare');
   await page.waitForFunction((n) => window.__bench.playingAt.length > n, before, { timeout: 10_000 });
