@@ -57,9 +57,10 @@ function recordTraffic(page) {
       ),
     );
   });
-  return async () => {
+  /** The kB so far; with `urls`, only of those addresses. */
+  return async (urls) => {
     await Promise.all(pending);
-    const kb = (test) => seen.filter(test).reduce((sum, e) => sum + e.bytes, 0) / 1024;
+    const kb = (test) => seen.filter((e) => (!urls || urls.has(e.url)) && test(e)).reduce((sum, e) => sum + e.bytes, 0) / 1024;
     return {
       jsKb: kb((e) => e.kind === 'js'),
       cssKb: kb((e) => e.kind === 'css'),
@@ -81,9 +82,16 @@ export default async function fonts({ browser, baseUrl, distDir }) {
   const start = await traffic();
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   await page.locator('[data-dashboard-header]').waitFor();
+  const shownAt = await page.evaluate(() => performance.now());
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(SETTLE_MS);
   const dashboard = await traffic();
+  // What the dashboard fetches while it idles (the pages its buttons open) counts apart.
+  const beforeShown = await page.evaluate(
+    (at) => performance.getEntriesByType('resource').filter((e) => e.startTime < at).map((e) => e.name),
+    shownAt,
+  );
+  const untilShown = await traffic(new Set(beforeShown));
   await context.close();
   return [
     { figure: 'render-blocking CSS of the start route', value: renderBlockingCssKb(distDir), unit: 'kB gzip', budget: '5' },
@@ -93,11 +101,18 @@ export default async function fonts({ browser, baseUrl, distDir }) {
     { figure: 'icon font files of the build (woff2, both faces)', value: builtIconFontsKb(distDir), unit: 'kB', budget: '15' },
     { figure: 'full icon fonts they are cut from (woff2, both faces)', value: await fullIconFontsKb(), unit: 'kB' },
     {
-      figure: 'JS + CSS (gzip) + fonts, first visit start page -> dashboard',
-      value: dashboard.totalKb,
+      figure: 'JS + CSS (gzip) + fonts, first visit start page -> dashboard shown',
+      value: untilShown.totalKb,
       unit: 'kB',
       budget: '250',
-      note: `JS ${dashboard.jsKb.toFixed(1)}, CSS ${dashboard.cssKb.toFixed(1)}, fonts ${dashboard.fontKb.toFixed(1)}`,
+      note: `JS ${untilShown.jsKb.toFixed(1)}, CSS ${untilShown.cssKb.toFixed(1)}, fonts ${untilShown.fontKb.toFixed(1)}`,
+    },
+    {
+      figure: '… then fetched while the dashboard idles',
+      value: dashboard.totalKb - untilShown.totalKb,
+      unit: 'kB',
+      budget: '100',
+      note: `JS ${(dashboard.jsKb - untilShown.jsKb).toFixed(1)}`,
     },
   ];
 }

@@ -41,7 +41,8 @@ async function routedBrowser(route) {
 async function quietLighthouse(url, flags) {
   const error = console.error;
   console.error = (...args) => {
-    if (!(args[0]?.name === 'LanternError' && args[0]?.message === 'NO_LCP')) error(...args);
+    // The engine's error class keeps Error's name: tell it by its constructor.
+    if (!(args[0]?.constructor?.name === 'LanternError' && args[0]?.message === 'NO_LCP')) error(...args);
   };
   try {
     return await lighthouse(url, flags);
