@@ -71,28 +71,47 @@ function recordTraffic(page) {
   };
 }
 
-export default async function fonts({ browser, baseUrl, distDir }) {
+async function visit(browser, baseUrl, run) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('blockedbyclient'));
   await answerBuilderService(context, { isEnabled: false });
-  const page = await context.newPage();
-  const traffic = recordTraffic(page);
-  await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
-  await page.waitForTimeout(SETTLE_MS);
-  const start = await traffic();
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page.locator('[data-dashboard-header]').waitFor();
-  const shownAt = await page.evaluate(() => performance.now());
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(SETTLE_MS);
-  const dashboard = await traffic();
-  // What the dashboard fetches while it idles (the pages its buttons open) counts apart.
-  const beforeShown = await page.evaluate(
-    (at) => performance.getEntriesByType('resource').filter((e) => e.startTime < at).map((e) => e.name),
-    shownAt,
-  );
-  const untilShown = await traffic(new Set(beforeShown));
-  await context.close();
+  try {
+    const page = await context.newPage();
+    return await run(page, recordTraffic(page));
+  } finally {
+    await context.close();
+  }
+}
+
+/** The code of what a page fetched before `at` (its clock), from `traffic`. */
+async function fetchedBefore(page, traffic, at) {
+  const names = await page.evaluate((t) => performance.getEntriesByType('resource').filter((e) => e.startTime < t).map((e) => e.name), at);
+  return traffic(new Set(names));
+}
+
+export default async function fonts({ browser, baseUrl, distDir }) {
+  // A user who lets the start page settle, then goes on: what each step needs of fonts.
+  const { start, dashboard } = await visit(browser, baseUrl, async (page, traffic) => {
+    await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
+    await page.waitForTimeout(SETTLE_MS);
+    const start = await traffic();
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await page.locator('[data-dashboard-header]').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(SETTLE_MS);
+    return { start, dashboard: await traffic() };
+  });
+  // A user who taps at once: what the dashboard cannot show without, and apart from it what the
+  // app fetches while idle (the pages the dashboard's buttons open).
+  const { untilShown, all } = await visit(browser, baseUrl, async (page, traffic) => {
+    await page.goto(`${baseUrl}/`);
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await page.locator('[data-dashboard-header]').waitFor();
+    const shownAt = await page.evaluate(() => performance.now());
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(SETTLE_MS);
+    return { untilShown: await fetchedBefore(page, traffic, shownAt), all: await traffic() };
+  });
   return [
     { figure: 'render-blocking CSS of the start route', value: renderBlockingCssKb(distDir), unit: 'kB gzip', budget: '5' },
     { figure: 'font files, first visit to the start page', value: start.fontKb, unit: 'kB' },
@@ -101,18 +120,18 @@ export default async function fonts({ browser, baseUrl, distDir }) {
     { figure: 'icon font files of the build (woff2, both faces)', value: builtIconFontsKb(distDir), unit: 'kB', budget: '15' },
     { figure: 'full icon fonts they are cut from (woff2, both faces)', value: await fullIconFontsKb(), unit: 'kB' },
     {
-      figure: 'JS + CSS (gzip) + fonts, first visit start page -> dashboard shown',
+      figure: 'JS + CSS (gzip) + fonts, first visit, tapped at once, until the dashboard shows',
       value: untilShown.totalKb,
       unit: 'kB',
       budget: '250',
       note: `JS ${untilShown.jsKb.toFixed(1)}, CSS ${untilShown.cssKb.toFixed(1)}, fonts ${untilShown.fontKb.toFixed(1)}`,
     },
     {
-      figure: '… then fetched while the dashboard idles',
-      value: dashboard.totalKb - untilShown.totalKb,
+      figure: '… then fetched while the app idles',
+      value: all.totalKb - untilShown.totalKb,
       unit: 'kB',
       budget: '100',
-      note: `JS ${(dashboard.jsKb - untilShown.jsKb).toFixed(1)}`,
+      note: `JS ${(all.jsKb - untilShown.jsKb).toFixed(1)}, fonts ${(all.fontKb - untilShown.fontKb).toFixed(1)}`,
     },
   ];
 }
