@@ -14,21 +14,21 @@ export interface VariantSpec {
 
 let nextVariant = 1;
 
-export function testVariant(spec: VariantSpec): ProductVariant {
-  const currencyCode = spec.currency ?? 'USD';
+export function testVariant(shape: VariantSpec): ProductVariant {
+  const currencyCode = shape.currency ?? 'USD';
   return {
     availableForSale: true,
     currentlyNotInStock: false,
-    id: spec.id ?? `gid://shopify/ProductVariant/${nextVariant++}`,
-    image: spec.image === undefined ? undefined : { altText: undefined, url: spec.image, height: 800, id: undefined, width: 600 },
-    priceV2: { amount: spec.price ?? 10, currencyCode },
-    compareAtPriceV2: spec.compareAt === undefined ? undefined : { amount: spec.compareAt, currencyCode },
+    id: shape.id ?? `gid://shopify/ProductVariant/${nextVariant++}`,
+    image: shape.image === undefined ? undefined : { altText: undefined, url: shape.image, height: 800, id: undefined, width: 600 },
+    priceV2: { amount: shape.price ?? 10, currencyCode },
+    compareAtPriceV2: shape.compareAt === undefined ? undefined : { amount: shape.compareAt, currencyCode },
     productId: undefined,
-    quantityAvailable: spec.stock,
+    quantityAvailable: shape.stock,
     requiresShipping: true,
     selectedOptions: [],
     sku: undefined,
-    title: spec.title,
+    title: shape.title,
     unitPriceMeasurement: { quantityValue: 0, referenceValue: 0 },
     weight: 0.5,
     weightUnit: 'KILOGRAMS',

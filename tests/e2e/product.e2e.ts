@@ -316,7 +316,7 @@ test("the description's links open outside the app, web addresses only", async (
   expect(page.url()).toBe(harness);
 
   await description.getByText('Assembly video').click();
-  await description.getByText('Spec sheet').click();
+  await description.getByText('Data sheet').click();
   await page.waitForTimeout(300);
   expect(context.pages()).toHaveLength(2);
   expect(page.url()).toBe(harness);

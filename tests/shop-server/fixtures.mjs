@@ -204,7 +204,7 @@ export const LAMP_DESCRIPTION = [
   '<script>window.__descriptionRan = \'script\'</script>',
   '<iframe src="https://video.example/embed/lamp"></iframe>',
   '<svg><script>window.__descriptionRan = \'svg\'</script><text>Drawn to scale</text></svg>',
-  '<p><a href="data:text/html,<script>parent.__descriptionRan = 1</script>">Spec sheet</a></p>',
+  '<p><a href="data:text/html,<script>parent.__descriptionRan = 1</script>">Data sheet</a></p>',
 ].join('');
 
 function lamp() {

@@ -7,14 +7,14 @@ import { argbToCss } from '../../lib';
  * CSS of an item's text style; without one, the theme's `fallback` role in
  * the theme's text colour. Line boxes come from the font's own metrics.
  */
-export function itemTextCss(spec: TextStyleSpec | undefined, theme: Theme, fallback: TextRole): CSSProperties {
-  if (spec) {
+export function itemTextCss(style: TextStyleSpec | undefined, theme: Theme, fallback: TextRole): CSSProperties {
+  if (style) {
     return {
-      fontFamily: `"${spec.fontFamily}"`,
-      fontSize: spec.fontSize,
-      fontWeight: spec.fontWeight,
-      fontStyle: spec.fontStyle,
-      color: argbToCss(spec.color),
+      fontFamily: `"${style.fontFamily}"`,
+      fontSize: style.fontSize,
+      fontWeight: style.fontWeight,
+      fontStyle: style.fontStyle,
+      color: argbToCss(style.color),
       lineHeight: 'normal',
     };
   }

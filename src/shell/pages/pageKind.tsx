@@ -78,8 +78,8 @@ class PageCode<C extends PageConfig> extends StateHolder<PageComponent<C> | unde
   }
 }
 
-export function definePageKind<C extends PageConfig>(spec: PageKindSpec<C>): PageKind {
-  const code = 'page' in spec ? new PageCode(spec.page, async () => ({ default: spec.page })) : new PageCode(undefined, spec.load);
+export function definePageKind<C extends PageConfig>(kind: PageKindSpec<C>): PageKind {
+  const code = 'page' in kind ? new PageCode(kind.page, async () => ({ default: kind.page })) : new PageCode(undefined, kind.load);
   function Page({ config, CodeFailure }: KindPageProps) {
     const View = useStateSelector(code);
     const [failure, setFailure] = useState<{ error: unknown }>();
@@ -88,18 +88,18 @@ export function definePageKind<C extends PageConfig>(spec: PageKindSpec<C>): Pag
       // Nothing is shown until the code is here: no fallback, so nothing to throttle.
       if (!View) void load();
     }, [View, load]);
-    if (!spec.accepts(config)) {
-      throw new TypeError(`The page of "${config.routeName}" is a ${config.constructor.name}, not a ${spec.name} page`);
+    if (!kind.accepts(config)) {
+      throw new TypeError(`The page of "${config.routeName}" is a ${config.constructor.name}, not a ${kind.name} page`);
     }
     if (View) return <View config={config} />;
     if (!failure) return null;
     if (!CodeFailure) throw failure.error;
     return <CodeFailure config={config} error={failure.error} retry={load} />;
   }
-  Page.displayName = `Page(${spec.name})`;
+  Page.displayName = `Page(${kind.name})`;
   return {
-    name: spec.name,
-    accepts: spec.accepts,
+    name: kind.name,
+    accepts: kind.accepts,
     Page,
     preload: () => code.load().catch(() => undefined),
   };

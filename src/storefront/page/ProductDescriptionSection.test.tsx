@@ -56,7 +56,7 @@ it('runs nothing of a hostile description and keeps its harmless text', async ()
   expect(section.querySelectorAll('script, iframe, svg, form, input, button, object, embed, style')).toHaveLength(0);
   const attributes = [...section.querySelectorAll('*')].flatMap((el) => [...el.attributes].map((a) => `${el.tagName.toLowerCase()}[${a.name}=${a.value}]`));
   expect(attributes).toEqual(['a[href=https://harbour.shop.example/pages/care]']);
-  for (const text of ['Made to last', 'Solid brass, finished by hand.', 'Care guide', 'Cord of 1.8 m', 'Assembly video', 'Spec sheet', 'Spaced link', 'Plain words']) {
+  for (const text of ['Made to last', 'Solid brass, finished by hand.', 'Care guide', 'Cord of 1.8 m', 'Assembly video', 'Data sheet', 'Spaced link', 'Plain words']) {
     expect(section).toHaveTextContent(text);
   }
   expect(screen.getByRole('heading', { name: 'Made to last' })).toHaveStyle({ fontSize: '20px', fontWeight: '400' });
@@ -87,7 +87,7 @@ it('opens its web links through the URL launcher and nothing else', async () => 
   expect(fireEvent.click(care)).toBe(false);
   await waitFor(() => expect(launched).toEqual(['https://harbour.shop.example/pages/care']));
   fireEvent.click(screen.getByText('Assembly video'));
-  fireEvent.click(screen.getByText('Spec sheet'));
+  fireEvent.click(screen.getByText('Data sheet'));
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(launched).toEqual(['https://harbour.shop.example/pages/care']);
 });

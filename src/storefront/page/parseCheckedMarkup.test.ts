@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withoutParseCheckedMarkup } from './parseCheckedMarkup';
 
-/** The markup as a spec-following parser (jsdom's) builds it, serialised. */
+/** The markup as a standard HTML parser (jsdom's) builds it, serialised. */
 function parsed(html: string, drop = false): string {
   const template = document.createElement('template');
   template.innerHTML = html;

@@ -28,7 +28,7 @@ export class ServerParseError extends Error {
 
 type GraphQLAnswer = { data?: unknown; errors?: unknown; extensions?: unknown };
 
-/** A GraphQL result as the spec writes it: "data", "errors" or both, and nothing but those and "extensions". */
+/** A GraphQL result as the protocol allows it: "data", "errors" or both, and nothing but those and "extensions". */
 function isGraphQLAnswer(json: unknown): json is GraphQLAnswer {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return false;
   const keys = Object.keys(json);
