@@ -5,6 +5,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { ICON_FONT_FILES, readFullIconFont } from '../scripts/subsetIconFonts.mjs';
 import { answerBuilderService } from './browser.mjs';
+import { recordCode, sumKb } from './pageCode.mjs';
 
 const SETTLE_MS = 1000;
 const ICON_FONT = /material-icons|fa-solid/;
@@ -34,40 +35,14 @@ async function fullIconFontsKb() {
   return fonts.reduce((sum, f) => sum + f.length, 0) / 1024;
 }
 
-function kindOf(response) {
-  const { pathname } = new URL(response.url());
-  const type = response.headers()['content-type'] ?? '';
-  if (/\.woff2?$|\.ttf$/.test(pathname) || type.startsWith('font/')) return 'font';
-  if (pathname.endsWith('.css') || type.includes('text/css')) return 'css';
-  if (pathname.endsWith('.js') || type.includes('javascript')) return 'js';
-  return 'other';
-}
-
-/** Records every font, CSS and JavaScript response: fonts as sent (woff2 is compressed), the rest gzipped. */
-function recordTraffic(page) {
-  const seen = [];
-  const pending = [];
-  page.on('response', (r) => {
-    const kind = kindOf(r);
-    if (kind === 'other') return;
-    pending.push(
-      r.body().then(
-        (b) => seen.push({ kind, url: r.url(), bytes: kind === 'font' ? b.length : gzipSync(b).length }),
-        () => {},
-      ),
-    );
-  });
-  /** The kB so far; with `urls`, only of those addresses. */
-  return async (urls) => {
-    await Promise.all(pending);
-    const kb = (test) => seen.filter((e) => (!urls || urls.has(e.url)) && test(e)).reduce((sum, e) => sum + e.bytes, 0) / 1024;
-    return {
-      jsKb: kb((e) => e.kind === 'js'),
-      cssKb: kb((e) => e.kind === 'css'),
-      fontKb: kb((e) => e.kind === 'font'),
-      iconFontKb: kb((e) => e.kind === 'font' && ICON_FONT.test(e.url)),
-      totalKb: kb(() => true),
-    };
+/** A step's kB by kind, from the code the page fetched. */
+function byKind(entries) {
+  return {
+    jsKb: sumKb(entries, (e) => e.kind === 'js'),
+    cssKb: sumKb(entries, (e) => e.kind === 'css'),
+    fontKb: sumKb(entries, (e) => e.kind === 'font'),
+    iconFontKb: sumKb(entries, (e) => e.kind === 'font' && ICON_FONT.test(e.url)),
+    totalKb: sumKb(entries),
   };
 }
 
@@ -77,16 +52,11 @@ async function visit(browser, baseUrl, run) {
   await answerBuilderService(context, { isEnabled: false });
   try {
     const page = await context.newPage();
-    return await run(page, recordTraffic(page));
+    const code = recordCode(page);
+    return await run(page, async (from, to) => byKind(await code(from, to)));
   } finally {
     await context.close();
   }
-}
-
-/** The code of what a page fetched before `at` (its clock), from `traffic`. */
-async function fetchedBefore(page, traffic, at) {
-  const names = await page.evaluate((t) => performance.getEntriesByType('resource').filter((e) => e.startTime < t).map((e) => e.name), at);
-  return traffic(new Set(names));
 }
 
 export default async function fonts({ browser, baseUrl, distDir }) {
@@ -110,7 +80,7 @@ export default async function fonts({ browser, baseUrl, distDir }) {
     const shownAt = await page.evaluate(() => performance.now());
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(SETTLE_MS);
-    return { untilShown: await fetchedBefore(page, traffic, shownAt), all: await traffic() };
+    return { untilShown: await traffic(0, shownAt), all: await traffic() };
   });
   return [
     { figure: 'render-blocking CSS of the start route', value: renderBlockingCssKb(distDir), unit: 'kB gzip', budget: '5' },

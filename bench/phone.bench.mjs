@@ -12,10 +12,10 @@
 // - Heap: growth per playlist visit over many visits, after forced garbage collection; split by
 //   a heap snapshot into the engine's compiled code and what the page holds, and measured again
 //   with the engine's optimising tiers off (their code is what grows).
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { answerBuilderService, chromiumLaunchOptions, blockingTime, longestTask, median, observeFramePaints, observeLongTasks, PHONE_CPU_SLOWDOWN, slowCpu, spread } from './browser.mjs';
 import { heapSnapshotKb } from './heapSnapshot.mjs';
+import { recordCode, sumKb } from './pageCode.mjs';
 import { serveReference } from './references.mjs';
 
 const RUNS = 5;
@@ -124,30 +124,6 @@ async function startRun(browser, baseUrl) {
   });
 }
 
-function kindOf(url, type) {
-  const { pathname } = new URL(url);
-  if (/\.woff2?$/.test(pathname) || type.startsWith('font/')) return 'font';
-  if (pathname.endsWith('.css') || type.includes('text/css')) return 'css';
-  if (pathname.endsWith('.js') || type.includes('javascript')) return 'js';
-  return 'other';
-}
-
-/** Every JS, CSS and font response's kB by address: fonts as sent (woff2 is compressed), the rest gzipped. */
-function recordCode(page) {
-  const pending = [];
-  page.on('response', (r) => {
-    const kind = kindOf(r.url(), r.headers()['content-type'] ?? '');
-    if (kind === 'other') return;
-    pending.push(r.body().then((b) => [r.url(), (kind === 'font' ? b.length : gzipSync(b).length) / 1024], () => [r.url(), 0]));
-  });
-  /** kB of the code requested in [from, to) of the page's clock. */
-  return async (from, to) => {
-    const kb = new Map(await Promise.all(pending));
-    const names = await page.evaluate(([a, b]) => performance.getEntriesByType('resource').filter((e) => e.startTime >= a && e.startTime < b).map((e) => e.name), [from, to]);
-    return names.reduce((sum, name) => sum + (kb.get(name) ?? 0), 0);
-  };
-}
-
 /** Start page to dashboard to a playlist, each tap as soon as it can be, but a moment of `waitMs` on the dashboard. */
 async function playlistRun(browser, baseUrl, waitMs) {
   return onPhonePage(browser, { isEnabled: false }, async ({ page }) => {
@@ -160,7 +136,7 @@ async function playlistRun(browser, baseUrl, waitMs) {
     const tapAt = await page.evaluate(() => performance.now());
     const open = await tapToPaint(page, page.locator(DASHBOARD_TILE).first(), PLAYLIST_PAGE);
     await page.waitForLoadState('networkidle');
-    return { open, untilDashboardKb: await codeKb(0, paintedAt), idleKb: await codeKb(paintedAt, tapAt) };
+    return { open, untilDashboardKb: sumKb(await codeKb(0, paintedAt)), idleKb: sumKb(await codeKb(paintedAt, tapAt)) };
   });
 }
 
