@@ -1,6 +1,7 @@
 import { AudioPlaylistActivity, AudioPlaylistPageConfig, AudioSourceType, type DashboardButton, PLAYLIST_OPTION_FLAGS, SearchType, Track, TrackList, TrackMetadata, insetsAll, buildPageTheme } from '../../model';
 import { catalogueButton } from './buttons';
 import { PLAYLIST_LEAD_TAG } from './constants';
+import { loadOnce } from '../../lib';
 import { lazy } from './lazy';
 import modules from './modules.json';
 import type { PlaylistSource } from './playlistSources';
@@ -12,25 +13,16 @@ const MODULE_KIND_WORDS = ['audio', 'player', 'online'];
 
 // The playlists' titles and tracks are a chunk of their own: the start page draws none of
 // them, so they are fetched after it (or when a page or the search first needs them).
-let sources: readonly PlaylistSource[] | undefined;
-let loading: Promise<void> | undefined;
+const sources = loadOnce(() => import('./playlistSources').then((module) => module.PLAYLIST_SOURCES));
 
 /** Fetches the playlists' titles and tracks; resolves at once once they are here. */
 export function loadPlaylistSources(): Promise<void> {
-  return (loading ??= import('./playlistSources').then(
-    (module) => {
-      sources = module.PLAYLIST_SOURCES;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  ));
+  return sources.load().then(() => undefined);
 }
 
 function sourceOf(index: number): PlaylistSource {
-  if (!sources) throw new Error('The playlists are read before their sources are here');
-  const source = sources[index];
+  if (!sources.current) throw new Error('The playlists are read before their sources are here');
+  const source = sources.current[index];
   if (!source) throw new RangeError(`No playlist at ${index}`);
   return source;
 }
@@ -114,7 +106,7 @@ export const playlistActivities = lazy(() =>
     (routeName, i) =>
       new AudioPlaylistActivity({
         routeName,
-        isLoaded: () => sources !== undefined,
+        isLoaded: () => sources.current !== undefined,
         load: loadPlaylistSources,
         // Its one view is the main dashboard's button to its page.
         viewTarget: (viewKey) => (viewKey === MAIN_DASHBOARD_ROUTE ? routeName : undefined),
