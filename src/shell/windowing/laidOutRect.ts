@@ -18,6 +18,22 @@ export function observeLaidOutRect<S extends Element, I extends Element>(instanc
   return observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : { width: rect.width || window.innerWidth, height: window.innerHeight }));
 }
 
+/**
+ * `observeLaidOutRect` for a list mounted with its scroller: the size comes from the resize
+ * observer alone, after the frame's layout, so that mounting the list reads no layout in the
+ * middle of its commit; until then the list shows the rows of a screen.
+ */
+export function observeRectAfterLayout<S extends Element, I extends Element>(instance: Virtualizer<S, I>, report: (rect: Rect) => void) {
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return observeLaidOutRect(instance, report);
+  const observer = new ResizeObserver(() => {
+    const { width, height } = element.getBoundingClientRect();
+    report(height > 0 ? { width: Math.round(width), height: Math.round(height) } : { width: Math.round(width) || window.innerWidth, height: window.innerHeight });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
 /** The size a row had, or its estimate: what it keeps while nothing measures it. */
 function knownSize<S extends Element, I extends Element>(el: I, instance: Virtualizer<S, I>): number {
   const index = instance.indexFromElement(el);
