@@ -12,10 +12,10 @@ import { shownTitle } from './shownTitle';
 
 // A list item button with its two lines of text, as classes set once with the results view:
 // a row mounted on a keystroke is a few plain elements, its ripple mounted on its first press.
-function resultStyles(theme: Theme) {
+function resultStyles(theme: Theme, scope: string) {
   const { palette, typography, transitions } = theme;
   return {
-    '.search-result': {
+    [`.${scope} .search-result`]: {
       display: 'flex',
       flexGrow: 1,
       justifyContent: 'flex-start',
@@ -43,20 +43,31 @@ function resultStyles(theme: Theme) {
       '&:focus-visible': { backgroundColor: palette.action.focus },
       '@media print': { colorAdjust: 'exact' },
     },
-    '.search-result-text': { flex: '1 1 auto', minWidth: 0, marginBlock: 4 },
-    '.search-result-text.multiline': { marginBlock: 6 },
-    '.search-result-title': { ...typography.body1, display: 'block', margin: 0 },
+    [`.${scope} .search-result-text`]: { flex: '1 1 auto', minWidth: 0, marginBlock: 4 },
+    [`.${scope} .search-result-text.multiline`]: { marginBlock: 6 },
+    [`.${scope} .search-result-title`]: { ...typography.body1, display: 'block', margin: 0 },
     // An empty subtitle still takes its line.
-    '.search-result-subtitle': { ...typography.body2, display: 'block', margin: 0, minHeight: '1lh', color: palette.text.secondary },
+    [`.${scope} .search-result-subtitle`]: { ...typography.body2, display: 'block', margin: 0, minHeight: '1lh', color: palette.text.secondary },
   } as const;
 }
 
 // The ripple's own typing names its render function; what it exports is the component around it.
 const TouchRipple = TouchRippleRender as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions | null>>;
 
-/** The result rows' looks; drawn once with the view that lists them. */
-export const SearchResultStyles = memo(function SearchResultStyles() {
-  return <GlobalStyles styles={resultStyles} />;
+// Frames may have themes of their own: each theme's looks hold under a class of its own.
+const scopes = new WeakMap<Theme, string>();
+let nextScope = 1;
+
+/** The class of a results view under which its rows take the looks of `theme`. */
+export function resultsScope(theme: Theme): string {
+  let scope = scopes.get(theme);
+  if (scope === undefined) scopes.set(theme, (scope = `search-results-${nextScope++}`));
+  return scope;
+}
+
+/** The result rows' looks in `theme`; drawn once with the view that lists them. */
+export const SearchResultStyles = memo(function SearchResultStyles({ theme }: { theme: Theme }) {
+  return <GlobalStyles styles={resultStyles(theme, resultsScope(theme))} />;
 });
 
 /**

@@ -1,10 +1,11 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { memo, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent, type RefObject } from 'react';
 import { useWindowedRows } from '../windowing';
 import { useSearchController } from './frameSearchController';
 import type { SearchController } from './searchController';
-import { SearchResultStyles, SearchResultTile } from './SearchResultTile';
+import { resultsScope, SearchResultStyles, SearchResultTile } from './SearchResultTile';
 import { SearchErrorState, SearchInitialState, type SearchResultItem, type SearchState } from './searchState';
 import { SearchSpinner } from './SearchSpinner';
 
@@ -184,11 +185,12 @@ function useDrawnState(): SearchState {
 // Fills its box and scrolls by itself, so the page under it keeps its own scroll position.
 function ResultsView({ List }: { List: typeof FramedList }) {
   const state = useDrawnState();
+  const theme = useTheme();
   // Before the first search the hidden view draws nothing: no text to lay out, so no face to fetch.
   const layer = state instanceof SearchInitialState ? undefined : resultsLayer(state);
   return (
-    <div data-search-results={layer} onClick={dropFocusOnTap} style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%' }}>
-      {layer !== undefined && <SearchResultStyles />}
+    <div data-search-results={layer} className={resultsScope(theme)} onClick={dropFocusOnTap} style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%' }}>
+      {layer !== undefined && <SearchResultStyles theme={theme} />}
       {layer === 'list' ? <List state={state} /> : layer && <Message layer={layer} />}
     </div>
   );
