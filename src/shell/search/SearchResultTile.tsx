@@ -2,7 +2,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
 import TouchRippleRender, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import useLazyRipple from '@mui/material/useLazyRipple';
-import { memo, type ComponentType, type KeyboardEvent, type RefAttributes, type SyntheticEvent } from 'react';
+import { memo, type ComponentType, type DOMAttributes, type KeyboardEvent, type RefAttributes, type SyntheticEvent } from 'react';
 import { useAppServices } from '../context';
 import { useNavigator, usePreloadOnIntent } from '../navigation';
 import { useOpenProductResult } from './productResult';
@@ -70,6 +70,18 @@ export const SearchResultStyles = memo(function SearchResultStyles({ theme }: { 
   return <GlobalStyles styles={resultStyles(theme, resultsScope(theme))} />;
 });
 
+type RippleEvents = Pick<
+  DOMAttributes<HTMLElement>,
+  'onMouseDown' | 'onTouchStart' | 'onMouseUp' | 'onMouseLeave' | 'onDragLeave' | 'onContextMenu' | 'onTouchEnd' | 'onTouchMove' | 'onBlur'
+>;
+
+/** As a button's: the ripple starts on a press, and stops when the press ends, moves or leaves. */
+function rippleEvents(ripple: ReturnType<typeof useLazyRipple>): RippleEvents {
+  const start = (event: SyntheticEvent) => ripple.start(event);
+  const stop = (event: SyntheticEvent) => ripple.stop(event);
+  return { onMouseDown: start, onTouchStart: start, onMouseUp: stop, onMouseLeave: stop, onDragLeave: stop, onContextMenu: stop, onTouchEnd: stop, onTouchMove: stop, onBlur: stop };
+}
+
 /**
  * One found page; a tap opens it (catalogue pages through the dispatcher, with its
  * interceptors). A button to the keys as well: Enter on its press, Space on its release.
@@ -86,8 +98,6 @@ export const SearchResultTile = memo(function SearchResultTile({ item }: { item:
   const open = () => {
     if (!openProduct(page, navigator)) void navigation.openActivity(page, navigator);
   };
-  const start = (event: SyntheticEvent) => ripple.start(event);
-  const stop = (event: SyntheticEvent) => ripple.stop(event);
   const keyDown = (event: KeyboardEvent) => {
     if (event.target !== event.currentTarget) return;
     if (event.key === ' ') event.preventDefault();
@@ -105,19 +115,11 @@ export const SearchResultTile = memo(function SearchResultTile({ item }: { item:
       role="button"
       tabIndex={0}
       className="search-result"
+      {...rippleEvents(ripple)}
       {...intent}
       onClick={open}
       onKeyDown={keyDown}
       onKeyUp={keyUp}
-      onMouseDown={start}
-      onMouseUp={stop}
-      onMouseLeave={stop}
-      onDragLeave={stop}
-      onContextMenu={stop}
-      onTouchStart={start}
-      onTouchEnd={stop}
-      onTouchMove={stop}
-      onBlur={stop}
     >
       {imageAddress !== undefined && <ResultImage key={imageAddress} address={imageAddress} />}
       <div className={subtitle ? 'search-result-text multiline' : 'search-result-text'}>
