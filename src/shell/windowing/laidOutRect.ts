@@ -15,7 +15,11 @@ export function screenRect(): Rect {
  * out at all): a list out of sight keeps a screenful of rows, ready when it shows again.
  */
 export function observeLaidOutRect<S extends Element, I extends Element>(instance: Virtualizer<S, I>, report: (rect: Rect) => void) {
-  return observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : { width: rect.width || window.innerWidth, height: window.innerHeight }));
+  return observeElementRect(instance, (rect) => report(laidOut(rect)));
+}
+
+function laidOut(rect: Rect): Rect {
+  return rect.height > 0 ? rect : { width: rect.width || window.innerWidth, height: window.innerHeight };
 }
 
 /**
@@ -28,7 +32,7 @@ export function observeRectAfterLayout<S extends Element, I extends Element>(ins
   if (!element || typeof ResizeObserver === 'undefined') return observeLaidOutRect(instance, report);
   const observer = new ResizeObserver(() => {
     const { width, height } = element.getBoundingClientRect();
-    report(height > 0 ? { width: Math.round(width), height: Math.round(height) } : { width: Math.round(width) || window.innerWidth, height: window.innerHeight });
+    report(laidOut({ width: Math.round(width), height: Math.round(height) }));
   });
   observer.observe(element);
   return () => observer.disconnect();
