@@ -9,4 +9,4 @@ export {
   type ProductVariant,
   type Product,
 } from './data';
-export { productPageKind } from './productPageKind';
+export { prefetchProductPage, productPageKind } from './productPageKind';

@@ -126,7 +126,8 @@ export function ProductImageCarousel({ controller, addresses, selected, onOpen, 
                 src={address}
                 alt={altText(i)}
                 style={{ ...imageStyle, viewTransitionName: i === index ? heroTransitionName(heroTag(address)) : undefined }}
-                imageProps={{ 'data-hero-tag': heroTag(address) }}
+                // The first picture is the page's largest: it goes before the others.
+                imageProps={{ 'data-hero-tag': heroTag(address), fetchPriority: i === 0 ? 'high' : undefined }}
               />
             </button>
           </div>
