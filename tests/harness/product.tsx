@@ -3,7 +3,7 @@
 import '../../src/app/fonts';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import * as catalogue from '../../src/app/catalogue';
 import { createAppServices } from '../../src/app/services';
@@ -49,16 +49,21 @@ const routes = new Map([[PRODUCT_PAGE_ROUTE, () => <product.Page config={pageCon
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <AppConfigContext value={config}>
-      <AppServicesProvider services={services}>
-        <ThemeProvider theme={config.appTheme}>
-          <CssBaseline />
-          <Navigator routes={routes} initialRoute={PRODUCT_PAGE_ROUTE} observers={[]} />
-          <SnackbarHost messenger={services.snackbars} />
-        </ThemeProvider>
-      </AppServicesProvider>
-    </AppConfigContext>
-  </StrictMode>,
+const root = createRoot(container);
+// Drawn in a transition, in short slices: the product's answer, arriving meanwhile, is read and
+// its first picture asked for between them, not after the whole first render.
+startTransition(() =>
+  root.render(
+    <StrictMode>
+      <AppConfigContext value={config}>
+        <AppServicesProvider services={services}>
+          <ThemeProvider theme={config.appTheme}>
+            <CssBaseline />
+            <Navigator routes={routes} initialRoute={PRODUCT_PAGE_ROUTE} observers={[]} />
+            <SnackbarHost messenger={services.snackbars} />
+          </ThemeProvider>
+        </AppServicesProvider>
+      </AppConfigContext>
+    </StrictMode>,
+  ),
 );

@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai/react';
-import type { CSSProperties } from 'react';
+import { useDeferredValue, type CSSProperties } from 'react';
 import { preload } from 'react-dom';
 import { ErrorView } from '../../shell';
 import type { Product } from '../records';
@@ -92,11 +92,11 @@ export default function ProductPage({ config, open }: ProductPageProps) {
   const { productId } = config;
   // Outside the app's provider scope this fails, rather than read Jotai's default store.
   useProviderScope();
-  // The pictures draw with the answer; the rest of the body follows in transitions, a slice at a
-  // time, so the page keeps taking input meanwhile.
-  const state = useAtomValue(productByIdProvider.state(productId));
+  const current = useAtomValue(productByIdProvider.state(productId));
+  // The body draws in a transition, a slice at a time, so the page keeps taking input meanwhile.
+  const state = useDeferredValue(current);
   // The carousel's first picture is asked for as soon as its address is known.
-  const first = state.state === 'hasData' ? state.data.images[0]?.url : undefined;
+  const first = current.state === 'hasData' ? current.data.images[0]?.url : undefined;
   if (first) preload(first, { as: 'image', fetchPriority: 'high' });
   const refresh = useSetAtom(productByIdProvider(productId));
   return (
