@@ -3,7 +3,7 @@
 import '../../src/app/fonts';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { StrictMode, startTransition } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import * as catalogue from '../../src/app/catalogue';
 import { createAppServices } from '../../src/app/services';
@@ -11,7 +11,7 @@ import { buildAppConfig } from '../../src/app/start/buildAppConfig';
 import { appTheme, PRODUCT_PAGE_ROUTE, ProductPageConfig, StorefrontSettings } from '../../src/model';
 import { setErrorReporting } from '../../src/platform';
 import { AppConfigContext, AppServicesProvider, initRootState, Navigator, SnackbarHost, type AppServices } from '../../src/shell';
-import { initStorefrontService, prefetchProductPage, productPageKind, type FetchFunction } from '../../src/storefront';
+import { initStorefrontService, productPageKind, type FetchFunction } from '../../src/storefront';
 import { IMAGE_HOST } from './testHosts.mjs';
 
 // What reaches error reporting, for the browser tests to read.
@@ -39,31 +39,24 @@ const services: AppServices = {
 initRootState(config, services);
 
 // The page kind the app opens a found product with (the app's other kinds stay out of this page's
-// code). Its code is in before the page opens, as in the app, where a tap's finger going down fetches it;
-// the product's query goes out as that code arrives, not after the page's first render.
+// code). Its code is in before the page opens, as in the app, where a tap's finger going down fetches it.
 const product = productPageKind;
-const pageConfig = ProductPageConfig.forSearchResult(productId, query.get('title') ?? 'Product');
-void prefetchProductPage(services.scope, pageConfig);
 await product.preload();
+const pageConfig = ProductPageConfig.forSearchResult(productId, query.get('title') ?? 'Product');
 const routes = new Map([[PRODUCT_PAGE_ROUTE, () => <product.Page config={pageConfig} />]]);
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness page has no #root element');
-const root = createRoot(container);
-// Drawn in a transition, in short slices: the product's answer, arriving meanwhile, is read and
-// its first picture asked for between them, not after the whole first render.
-startTransition(() =>
-  root.render(
-    <StrictMode>
-      <AppConfigContext value={config}>
-        <AppServicesProvider services={services}>
-          <ThemeProvider theme={config.appTheme}>
-            <CssBaseline />
-            <Navigator routes={routes} initialRoute={PRODUCT_PAGE_ROUTE} observers={[]} />
-            <SnackbarHost messenger={services.snackbars} />
-          </ThemeProvider>
-        </AppServicesProvider>
-      </AppConfigContext>
-    </StrictMode>,
-  ),
+createRoot(container).render(
+  <StrictMode>
+    <AppConfigContext value={config}>
+      <AppServicesProvider services={services}>
+        <ThemeProvider theme={config.appTheme}>
+          <CssBaseline />
+          <Navigator routes={routes} initialRoute={PRODUCT_PAGE_ROUTE} observers={[]} />
+          <SnackbarHost messenger={services.snackbars} />
+        </ThemeProvider>
+      </AppServicesProvider>
+    </AppConfigContext>
+  </StrictMode>,
 );

@@ -76,10 +76,12 @@ export interface ProductImageCarouselProps {
   /** Opens the full-screen view on page `index`. */
   onOpen: (index: number) => void;
   altText: (index: number) => string;
+  /** Draws the previous and next buttons; the pictures alone until then. */
+  controls?: boolean;
 }
 
 /** The product's images, one page each, swiped by touch or mouse, keys or buttons. */
-export function ProductImageCarousel({ controller, addresses, selected, onOpen, altText }: ProductImageCarouselProps) {
+export function ProductImageCarousel({ controller, addresses, selected, onOpen, altText, controls = true }: ProductImageCarouselProps) {
   const { index, onScroll, onKeyDown } = usePagedRow(controller, 0, scalePages);
   const drag = useDragScroll<HTMLDivElement>();
   const shownSelection = useRef(selected);
@@ -133,7 +135,7 @@ export function ProductImageCarousel({ controller, addresses, selected, onOpen, 
           </div>
         ))}
       </div>
-      {count > 1 && (
+      {controls && count > 1 && (
         <>
           <IconButton aria-label="Previous image" disabled={index === 0} onClick={() => controller.step(-1, index)} style={navButton('left')} size="small" sx={navSx}>
             <ChevronLeft />
