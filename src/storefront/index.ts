@@ -9,4 +9,4 @@ export {
   type ProductVariant,
   type Product,
 } from './data';
-export { prefetchProductPage, productPageKind } from './productPageKind';
+export { productPageKind } from './productPageKind';

@@ -25,10 +25,9 @@ function openShopConnections(scope: ProviderScope): void {
 
 /**
  * Reads the product into the scope's entry the page shows, the shop's connections opened first;
- * the carousel's first picture is asked for as the answer arrives, before any of the page draws.
- * Read again by the page, the same entry answers.
+ * the carousel's first picture is asked for as the answer is read, before the page draws again.
  */
-export function startProductRead(scope: ProviderScope, productId: string): void {
+function startProductRead(scope: ProviderScope, productId: string): void {
   openShopConnections(scope);
   scope.get(productByIdProvider(productId)).then(
     (product) => {
