@@ -66,7 +66,12 @@ test.describe('ads and the rating prompt', () => {
       window.addEventListener('focusin', passOver, true);
     });
     await expect(waiting.getByRole('button')).toHaveCount(0);
-    expect(await page.locator('body').ariaSnapshot()).not.toContain('main');
+    // The tree holds the page the ad came over and the ad, nothing of the page behind it.
+    const tree = await page.locator('body').ariaSnapshot();
+    expect(tree.match(/- main/g)).toHaveLength(1);
+    const title = (await tiles.first().locator('span span').first().textContent())!.trim();
+    expect(title).not.toBe('');
+    expect(tree).not.toContain(title);
     const focusedInside = async () => waiting.evaluate((layer) => layer.contains(document.activeElement));
     for (let i = 0; i < 12; i++) {
       await page.keyboard.press('Tab');
@@ -74,6 +79,8 @@ test.describe('ads and the rating prompt', () => {
     }
     await tiles.first().locator('[role="button"], button').first().evaluate((button) => (button as HTMLElement).focus());
     expect(await focusedInside()).toBe(false);
+    // Still laid out, whatever the page's later draws did.
+    expect(await tiles.first().evaluate((tile) => tile.getBoundingClientRect().height)).toBeGreaterThan(0);
 
     await ad.getByRole('button', { name: 'Close' }).click();
     await expect(ad).toHaveCount(0);

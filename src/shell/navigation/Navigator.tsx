@@ -44,20 +44,22 @@ const RouteLayer = memo(function RouteLayer({ entry, covered, inert, prepared }:
 });
 
 /**
- * A hidden `Activity` holds back its page's effects (the page opens when it shows) and sets
- * `display: none` on its layer, which would leave the whole page's style and layout to its
- * push. The layer of a prepared page gets its display back as it is put in the stack.
+ * A hidden `Activity` holds back its page's effects (the page opens when it shows), and sets
+ * `display: none` on its layer, which would leave the whole page's style and layout to its push.
+ * A prepared page's layer gets its display back whenever it loses it.
  */
 function useLaidOutPreparedLayers(stackRef: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const stack = stackRef.current;
     if (!stack) return;
-    const show = (layer: Node) => {
-      if (layer instanceof HTMLElement && layer.hasAttribute(PREPARED_ATTRIBUTE)) layer.style.setProperty('display', PREPARED_DISPLAY);
+    const observer = new MutationObserver((records) => records.forEach(({ target, addedNodes }) => (target === stack ? addedNodes.forEach(keepLaidOut) : keepLaidOut(target))));
+    const keepLaidOut = (layer: Node) => {
+      if (!(layer instanceof HTMLElement) || !layer.hasAttribute(PREPARED_ATTRIBUTE)) return;
+      observer.observe(layer, { attributes: true, attributeFilter: ['style'] });
+      if (layer.style.display !== PREPARED_DISPLAY) layer.style.setProperty('display', PREPARED_DISPLAY);
     };
-    stack.childNodes.forEach(show);
-    const observer = new MutationObserver((records) => records.forEach((record) => record.addedNodes.forEach(show)));
     observer.observe(stack, { childList: true });
+    stack.childNodes.forEach(keepLaidOut);
     return () => observer.disconnect();
   }, [stackRef]);
 }
