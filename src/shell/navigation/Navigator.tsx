@@ -52,14 +52,24 @@ function useLaidOutPreparedLayers(stackRef: RefObject<HTMLElement | null>): void
   useLayoutEffect(() => {
     const stack = stackRef.current;
     if (!stack) return;
-    const observer = new MutationObserver((records) => records.forEach(({ target, addedNodes }) => (target === stack ? addedNodes.forEach(keepLaidOut) : keepLaidOut(target))));
+    // The stack tells of layers put in; each prepared layer, of its style changes.
+    const observer = new MutationObserver((records) => {
+      for (const { target, addedNodes } of records) {
+        if (target === stack) addedNodes.forEach(watch);
+        else keepLaidOut(target);
+      }
+    });
+    const isPrepared = (node: Node): node is HTMLElement => node instanceof HTMLElement && node.hasAttribute(PREPARED_ATTRIBUTE);
     const keepLaidOut = (layer: Node) => {
-      if (!(layer instanceof HTMLElement) || !layer.hasAttribute(PREPARED_ATTRIBUTE)) return;
+      if (isPrepared(layer) && layer.style.display !== PREPARED_DISPLAY) layer.style.setProperty('display', PREPARED_DISPLAY);
+    };
+    const watch = (layer: Node) => {
+      if (!isPrepared(layer)) return;
       observer.observe(layer, { attributes: true, attributeFilter: ['style'] });
-      if (layer.style.display !== PREPARED_DISPLAY) layer.style.setProperty('display', PREPARED_DISPLAY);
+      keepLaidOut(layer);
     };
     observer.observe(stack, { childList: true });
-    stack.childNodes.forEach(keepLaidOut);
+    stack.childNodes.forEach(watch);
     return () => observer.disconnect();
   }, [stackRef]);
 }
