@@ -11,8 +11,12 @@ import { shownText } from './shownText';
 import { useAudioPlayerController } from '../../engine';
 
 const INITIAL_SCROLL_OFFSET = 56;
-/** A row with the divider above it, until one is measured: every row is one line of the same style. */
-const ROW_SIZE_GUESS = 49;
+/**
+ * A row with the divider above it, until one is measured: one line of the rows' text (16 px at
+ * the body's line height of 1.5), its padding and the divider. A right guess places every row
+ * once; a wrong one places the rows not yet measured again.
+ */
+const ROW_SIZE_GUESS = 41;
 /** Rows mounted beyond each edge of the view, from the frame after the list's first. */
 const OVERSCAN = 8;
 /** A list of a few screens is mounted whole from the frame after its first, which draws the rows in view only. */
