@@ -61,7 +61,12 @@ function rowsStyles(theme: Theme) {
   return {
     '.track-rows': { position: 'relative', height: '100%', overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0 },
     '.track-rows > .track-row': { position: 'absolute', top: 0, left: 0, width: '100%' },
-    '.track-row-divider': { height: 0, margin: '0 16px', borderTop: `1px solid ${theme.palette.divider}` },
+    // The divider above every row but the first: a border of the row, drawn 16 px in from both
+    // ends, so that it costs the row no element of its own.
+    '.track-rows > .track-row.divided': {
+      borderTop: '1px solid',
+      borderImage: `linear-gradient(to right, transparent 16px, ${theme.palette.divider} 16px, ${theme.palette.divider} calc(100% - 16px), transparent calc(100% - 16px)) 1 0 0 0`,
+    },
     '.track-row-button': {
       // A native button, reset to a plain block that inherits the list's text.
       font: 'inherit',
@@ -114,6 +119,11 @@ function rowsStyles(theme: Theme) {
   } as const;
 }
 
+/** The rows' sheet, drawn once: the panel opening and closing does not write it again. */
+const RowsStyles = memo(function RowsStyles() {
+  return <GlobalStyles styles={rowsStyles} />;
+});
+
 // Its types name the render function, not the component.
 const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
 
@@ -165,8 +175,14 @@ const RowButton = memo(function RowButton({ item, index, highlighted, onTap }: P
 /** One track, with the divider above it from the second on; drawn again only when what it shows changes. */
 const TrackRow = memo(function TrackRow({ item, index, count, highlighted, onTap, measure, start }: RowProps) {
   return (
-    <li ref={measure} className="track-row" data-index={index} aria-setsize={count} aria-posinset={index + 1} style={{ transform: `translateY(${start}px)` }}>
-      {index > 0 && <div aria-hidden="true" className="track-row-divider" />}
+    <li
+      ref={measure}
+      className={index > 0 ? 'track-row divided' : 'track-row'}
+      data-index={index}
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      style={{ transform: `translateY(${start}px)` }}
+    >
       <RowButton item={item} index={index} highlighted={highlighted} onTap={onTap} />
     </li>
   );
@@ -351,7 +367,7 @@ export function TrackListPanel({ panel, id }: { panel: AnimationController; id: 
       style={{ position: 'absolute', inset: 0, backgroundColor: theme.palette.background.default, transition: 'background-color 200ms' }}
     >
       {/* The rows' looks, set once with the panel: a row mounted while the list scrolls sets no style but its place. */}
-      <GlobalStyles styles={rowsStyles} />
+      <RowsStyles />
       {viewHeight !== undefined && viewHeight >= 0 && <TrackList items={items} highlighted={highlighted} onTap={onTap} viewHeight={viewHeight} />}
     </div>
   );
