@@ -4,7 +4,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type SyntheticEvent, type ComponentType, type ReactNode, type RefAttributes } from 'react';
 import { fastOutSlowIn, useStateSelector } from '../../../lib';
-import { keepSizeOutOfSight, observeLaidOutRect, textStyleCss, useFirstFrameFirst } from '../../../shell';
+import { keepSizeOutOfSight, observeRectAfterLayout, textStyleCss, useFirstFrameFirst } from '../../../shell';
 import { type MediaItem, reportRejection } from '../../../platform';
 import type { AnimationController } from '../shared';
 import { shownText } from './shownText';
@@ -220,8 +220,9 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
     getItemKey: useCallback((i: number) => `${i}:${items[i]!.id}`, [items]),
     overscan,
     initialOffset: opening,
+    // The panel's height is known: the list reads its own size after the frame's layout only.
     initialRect: { width: 0, height: viewHeight || window.innerHeight },
-    observeElementRect: observeLaidOutRect,
+    observeElementRect: observeRectAfterLayout,
     // Every row but the first carries its divider: that one tells the size of the rows not yet
     // mounted, which are placed again once when it changes. A row out of sight measures nothing
     // and keeps its size.
