@@ -1,31 +1,22 @@
-import { memo, useEffect, useRef, type RefObject } from 'react';
-import { afterPaintWhenIdle } from '../../lib';
+import { useEffect, useRef } from 'react';
 import type { DashboardItem } from '../../model';
+import { afterPaintWhenIdle } from '../../lib';
 import { PICTURE_PAGE_ATTRIBUTE } from '../scaffold';
-import { preloadDashboardViews } from './dashboardViewsCode';
-import { itemListKey, StaggeredGrid } from './StaggeredGrid';
-
-interface GridProps {
-  items: readonly DashboardItem[];
-  columnCount: number;
-}
-
-/** The grid under a collapsing header; the page's scroll view (`scroller`) moves it, without rebuilding it. */
-export const DashboardGrid = memo(function DashboardGrid({ items, columnCount, scroller }: GridProps & { scroller: RefObject<HTMLElement | null> }) {
-  return <StaggeredGrid key={itemListKey(items)} items={items} columnCount={columnCount} scroller={scroller} />;
-});
+import { preloadDashboardViews, useDashboardViews } from './dashboardViewsCode';
+import { isShortGrid, itemListKey, StaggeredGrid } from './StaggeredGrid';
 
 /**
  * The grid as a page of its own, scrolling by itself over the page's picture, which is the page.
  * Such a page (the start page) leads to the dashboards under a header: their views are fetched
  * as soon as it has painted, so a tap finds them.
  */
-export function DashboardGridView({ items, columnCount }: GridProps) {
+export function DashboardGridView({ items, columnCount }: { items: readonly DashboardItem[]; columnCount: number }) {
   const scroller = useRef<HTMLElement>(null);
+  const views = useDashboardViews(!isShortGrid(items, columnCount));
   useEffect(() => afterPaintWhenIdle(() => void preloadDashboardViews()), []);
   return (
     <main ref={scroller} style={{ height: '100%', flex: '1 1 0', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }} {...{ [PICTURE_PAGE_ATTRIBUTE]: '' }}>
-      <StaggeredGrid key={itemListKey(items)} items={items} columnCount={columnCount} scroller={scroller} />
+      <StaggeredGrid key={itemListKey(items)} items={items} columnCount={columnCount} scroller={scroller} Windowed={views?.WindowedGrid} />
     </main>
   );
 }

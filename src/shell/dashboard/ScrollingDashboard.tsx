@@ -1,17 +1,23 @@
 import type { Theme } from '@mui/material/styles';
-import { useRef, useState, type CSSProperties } from 'react';
+import { memo, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import type { DashboardItem, DashboardPageConfig } from '../../model';
 import { useStateSelector } from '../../lib';
 import { appBarElevation, crossFadeLayerStyle, frameAppBarActions, showsSearchResults, useFrameSearch, useFrameSearchPhase } from '../scaffold';
 import { LazyDashboardSearchResultsView } from '../search';
 import { SearchBarOpenState, useSearchBarController } from '../search/searchBarController';
 import { DashboardAppBar } from './DashboardAppBar';
-import { DashboardGrid } from './DashboardGrid';
+import { itemListKey, StaggeredGrid } from './StaggeredGrid';
 import { dashboardHeaderPlacement } from './headerLayout';
 import { useAppBarHeight } from './useAppBarHeight';
 import { useTopInset } from './useTopInset';
+import { WindowedGrid } from './WindowedGrid';
 
 export const SEARCH_CROSS_FADE_MS = 200;
+
+/** The grid under the collapsing header; the page's scroll view (`scroller`) moves it, without rebuilding it. */
+const DashboardGrid = memo(function DashboardGrid({ items, columnCount, scroller }: { items: readonly DashboardItem[]; columnCount: number; scroller: RefObject<HTMLElement | null> }) {
+  return <StaggeredGrid key={itemListKey(items)} items={items} columnCount={columnCount} scroller={scroller} Windowed={WindowedGrid} />;
+});
 
 const bodyStyle: CSSProperties = { position: 'relative', height: '100%', flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' };
 

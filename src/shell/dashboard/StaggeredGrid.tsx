@@ -1,6 +1,5 @@
-import { useState, type CSSProperties, type RefObject } from 'react';
+import { useState, type ComponentType, type CSSProperties, type RefObject } from 'react';
 import type { DashboardItem, TileSpan } from '../../model';
-import { useDashboardViews } from './dashboardViewsCode';
 import { DashboardItemView } from './DashboardItemView';
 
 /** Grid rows mounted beyond each edge of the view. */
@@ -86,18 +85,33 @@ export function GridRowView({ row, columns, index, measure }: { row: TileRow; co
 
 const NO_PADDING: CSSProperties = { paddingTop: 0, paddingBottom: 0 };
 
+/** True for a grid so short that every row is near any row in view: windowing would mount them all. */
+export function isShortGrid(items: readonly DashboardItem[], columnCount: number): boolean {
+  return gridRows(items, Math.max(columnCount, 1)).length <= 1 + GRID_OVERSCAN;
+}
+
+/** A grid's rows near the view of its scroller, the others standing in its padding. */
+export type WindowedGridView = ComponentType<{ layout: GridLayout; scroller: RefObject<HTMLElement | null> }>;
+
 /**
  * A grid of equal columns without gaps. The items and their spans are copied when the grid is
  * created; give it a new key for a new list. Only the rows in view of `scroller` and a couple
- * beyond are mounted, so tiles far off screen cost neither layout nor their pictures. A grid so
- * short that every row is near any row in view is drawn whole, without the windowing's code
- * (the start page's): that code comes with the dashboards' views (`useDashboardViews`).
+ * beyond are mounted (by `Windowed`), so tiles far off screen cost neither layout nor their
+ * pictures; a short grid (`isShortGrid`) is drawn whole, and a longer one waits for `Windowed`.
  */
-export function StaggeredGrid({ items, columnCount, scroller }: { items: readonly DashboardItem[]; columnCount: number; scroller: RefObject<HTMLElement | null> }) {
+export function StaggeredGrid({
+  items,
+  columnCount,
+  scroller,
+  Windowed,
+}: {
+  items: readonly DashboardItem[];
+  columnCount: number;
+  scroller: RefObject<HTMLElement | null>;
+  Windowed: WindowedGridView | undefined;
+}) {
   const [layout] = useState(() => gridLayout(items, columnCount));
-  const whole = layout.rows.length <= 1 + GRID_OVERSCAN;
-  const views = useDashboardViews(!whole);
-  if (!whole) return views ? <views.WindowedGrid layout={layout} scroller={scroller} /> : null;
+  if (layout.rows.length > 1 + GRID_OVERSCAN) return Windowed ? <Windowed layout={layout} scroller={scroller} /> : null;
   return (
     <div style={NO_PADDING}>
       {layout.rows.map((row, index) => (
