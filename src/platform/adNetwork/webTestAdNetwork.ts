@@ -1,4 +1,3 @@
-import { afterLoadWhenIdle } from '../../lib';
 import { AdError, type AdNetwork, type AdNetworkStatus, type AdSize, type BannerAd, type BannerAdListener, type InterstitialLoadCallbacks } from './adNetwork';
 
 type TestAds = typeof import('./testAds');
@@ -12,8 +11,10 @@ export interface WebTestAdNetworkOptions {
 const LOAD_MS = 300;
 const STATUS: AdNetworkStatus = new Map([['WebTestAds', { state: 'ready', description: 'Test ads: a browser runs no mobile ad SDK' }]]);
 
-// After the page's load, once the main thread idles: the app's first render goes first.
-const afterPageLoad = (): Promise<void> => new Promise((resolve) => afterLoadWhenIdle(resolve));
+function afterPageLoad(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
 
 // Stands for the test banner until its code has arrived.
 class DeferredBanner implements BannerAd {
@@ -66,7 +67,7 @@ class DeferredBanner implements BannerAd {
 /**
  * No mobile ad SDK runs in a browser, so the web build shows test ads, as an
  * ad SDK's own test mode does: labelled, after a short load, with the same
- * callbacks. Their code loads once the page has loaded and the main thread idles. A web ad network
+ * callbacks. Their code loads once the page has loaded. A web ad network
  * would replace this class (see `setAdNetwork`).
  */
 export class WebTestAdNetwork implements AdNetwork {
