@@ -85,9 +85,12 @@ export function GridRowView({ row, columns, index, measure }: { row: TileRow; co
 
 const NO_PADDING: CSSProperties = { paddingTop: 0, paddingBottom: 0 };
 
-/** True for a grid so short that every row is near any row in view: windowing would mount them all. */
+/** True for so few rows that every one is near any row in view: windowing would mount them all. */
+const fewRows = (count: number) => count <= 1 + GRID_OVERSCAN;
+
+/** True for a grid that `StaggeredGrid` draws whole, without its windowed view. */
 export function isShortGrid(items: readonly DashboardItem[], columnCount: number): boolean {
-  return gridRows(items, Math.max(columnCount, 1)).length <= 1 + GRID_OVERSCAN;
+  return fewRows(gridRows(items, Math.max(columnCount, 1)).length);
 }
 
 /** A grid's rows near the view of its scroller, the others standing in its padding. */
@@ -111,7 +114,7 @@ export function StaggeredGrid({
   Windowed: WindowedGridView | undefined;
 }) {
   const [layout] = useState(() => gridLayout(items, columnCount));
-  if (layout.rows.length > 1 + GRID_OVERSCAN) return Windowed ? <Windowed layout={layout} scroller={scroller} /> : null;
+  if (!fewRows(layout.rows.length)) return Windowed ? <Windowed layout={layout} scroller={scroller} /> : null;
   return (
     <div style={NO_PADDING}>
       {layout.rows.map((row, index) => (
