@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { useStateSelector } from '../../lib';
 import { IconGlyph, SEARCH_ICON_CODE_POINT } from '../icons';
 import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState, useSearchBarController } from './searchBarController';
@@ -11,19 +11,34 @@ export const SEARCH_HINT = 'Search';
 export const SEARCH_BACK_ICON_CODE_POINT = 57491;
 const ICON_SIZE = 24;
 
-/** The search bar's text field: every change goes to `onSearch`; closing the bar clears it. */
+/**
+ * The search bar's text field: every change goes to `onSearch`; closing the bar clears it.
+ * The field keeps its own text, so a keystroke draws nothing here.
+ */
 export function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
   const controller = useSearchBarController();
   const state = useStateSelector(controller);
   const theme = useTheme();
-  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement | null>(null);
+  const { focusNode } = state;
+  const attach = useCallback(
+    (element: HTMLInputElement | null) => {
+      input.current = element;
+      focusNode.attach(element);
+    },
+    [focusNode],
+  );
+  const text = () => input.current?.value ?? '';
+  const clear = () => {
+    if (input.current) input.current.value = '';
+  };
   const report = useEffectEvent((value: string) => onSearch(value));
 
   useEffect(
     () =>
       controller.subscribe((next) => {
         if (!(next instanceof SearchBarClosedState)) return;
-        setText('');
+        clear();
         report('');
       }),
     [controller],
@@ -35,16 +50,13 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
     if (open) state.focusNode.requestFocus();
   }, [open, state]);
 
-  const change = (value: string) => {
-    setText(value);
-    onSearch(value);
-  };
   const back = () => {
-    change('');
+    clear();
+    onSearch('');
     controller.add(new CloseSearchBarEvent());
   };
   const submit = () => {
-    onSearch(text);
+    onSearch(text());
     controller.add(new CloseSearchBarEvent());
   };
 
@@ -53,9 +65,8 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
   const iconSx = { p: '8px', color: ink };
   return (
     <InputBase
-      inputRef={state.focusNode.attach}
-      value={text}
-      onChange={(event) => change(event.target.value)}
+      inputRef={attach}
+      onChange={(event) => onSearch(event.target.value)}
       placeholder={SEARCH_HINT}
       slotProps={{ input: { 'aria-label': SEARCH_HINT, enterKeyHint: 'search', autoComplete: 'off' } }}
       startAdornment={

@@ -142,3 +142,62 @@ describe('SearchResultTile', () => {
     expect(open).not.toHaveBeenCalled();
   });
 });
+
+describe('the loading state', () => {
+  /** Whether a progress indicator shows at any moment while `run` runs. */
+  async function progressShown(run: () => Promise<void>): Promise<boolean> {
+    let seen = false;
+    const observer = new MutationObserver(() => (seen ||= document.querySelector('[role=progressbar]') !== null));
+    observer.observe(document.body, { subtree: true, childList: true });
+    await run();
+    observer.disconnect();
+    return seen || document.querySelector('[role=progressbar]') !== null;
+  }
+
+  it.each([
+    ['first search', []],
+    ['search over results', two],
+  ])('of a %s answered before the next frame is never drawn', async (_name, before) => {
+    const controller = new SearchController({ findPages: async (query) => (query === 'before' ? before : [item('Three')]) });
+    renderInApp(
+      <SearchControllerContext value={controller}>
+        <DashboardSearchResultsView />
+      </SearchControllerContext>,
+    );
+    await act(() => controller.search('before'));
+    expect(await progressShown(() => act(() => controller.search('x')))).toBe(false);
+    expect(shown()).toEqual(['Three']);
+  });
+
+  it('shows from the next frame while the answer is still to come', async () => {
+    let answer: (items: readonly SearchResultItem[]) => void = () => undefined;
+    const controller = new SearchController({ findPages: () => new Promise((resolve) => (answer = resolve)) });
+    renderInApp(
+      <SearchControllerContext value={controller}>
+        <DashboardSearchResultsView />
+      </SearchControllerContext>,
+    );
+    act(() => void controller.search('x'));
+    expect(shown()).toEqual([]);
+    await act(() => new Promise(requestAnimationFrame));
+    expect(shown()).toEqual(['spinner']);
+    await act(async () => answer(two));
+    expect(shown()).toEqual(['One', 'Two']);
+  });
+});
+
+describe('a result row', () => {
+  it.each([
+    ['Enter, on its press', 'keyDown', 'Enter'],
+    ['Space, on its release', 'keyUp', ' '],
+  ])('opens its page with %s', (_name, event, key) => {
+    const services = testServices();
+    const open = vi.spyOn(services.navigation, 'openActivity').mockResolvedValue();
+    const result = item('One');
+    renderInApp(<SearchResultTile item={result} />, { services });
+    const button = screen.getByRole('button', { name: 'One' });
+    expect(button).toHaveAttribute('tabindex', '0');
+    fireEvent[event as 'keyDown' | 'keyUp'](button, { key });
+    expect(open).toHaveBeenCalledOnce();
+  });
+});

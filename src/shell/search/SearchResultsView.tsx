@@ -1,10 +1,11 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { memo, useRef, useState, type CSSProperties, type MouseEvent, type RefObject } from 'react';
-import { useStateSelector } from '../../lib';
+import { useTheme } from '@mui/material/styles';
+import { memo, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent, type RefObject } from 'react';
 import { useWindowedRows } from '../windowing';
 import { useSearchController } from './frameSearchController';
-import { SearchResultTile } from './SearchResultTile';
+import type { SearchController } from './searchController';
+import { resultsScope, SearchResultStyles, SearchResultTile } from './SearchResultTile';
 import { SearchErrorState, SearchInitialState, type SearchResultItem, type SearchState } from './searchState';
 import { SearchSpinner } from './SearchSpinner';
 
@@ -95,6 +96,7 @@ const ResultRows = memo(function ResultRows({ items, scroller, top, rowHeight }:
     getItemKey: (i) => itemKey(items[i]!),
     overscan: OVERSCAN,
     top,
+    scrollerMountsWithRows: true,
   });
   return (
     <ul aria-label="Search results" style={{ listStyle: 'none', margin: 0, padding: 0, ...padding }}>
@@ -136,11 +138,44 @@ function DashboardList({ state }: { state: SearchState }) {
 }
 
 /**
+ * The controller's states as a view draws them. A search's loading state waits for the next
+ * frame: when the answer comes first (an index already built answers within the keystroke's
+ * task), the loading state is never drawn, nor the list drawn again under it.
+ */
+function frameStates(controller: SearchController) {
+  let drawn = controller.state;
+  return {
+    get: () => drawn,
+    subscribe(onChange: () => void) {
+      let frame = 0;
+      const draw = (state: SearchState) => {
+        cancelAnimationFrame(frame);
+        frame = 0;
+        if (state.equals(drawn)) return;
+        drawn = state;
+        onChange();
+      };
+      draw(controller.state);
+      const stop = controller.subscribe((next) => {
+        if (!next.loading) draw(next);
+        else if (frame === 0) frame = requestAnimationFrame(() => draw(controller.state));
+      });
+      return () => {
+        stop();
+        cancelAnimationFrame(frame);
+      };
+    },
+  };
+}
+
+/**
  * The state the view draws: the frame's, except that back in the initial state
  * it keeps the last one it drew, so that it fades out as it was (not as "No matches found").
  */
 function useDrawnState(): SearchState {
-  const state = useStateSelector(useSearchController());
+  const controller = useSearchController();
+  const states = useMemo(() => frameStates(controller), [controller]);
+  const state = useSyncExternalStore(states.subscribe, states.get, states.get);
   const [last, setLast] = useState(state);
   const initial = state instanceof SearchInitialState;
   if (!initial && state !== last) setLast(state);
@@ -150,10 +185,12 @@ function useDrawnState(): SearchState {
 // Fills its box and scrolls by itself, so the page under it keeps its own scroll position.
 function ResultsView({ List }: { List: typeof FramedList }) {
   const state = useDrawnState();
+  const theme = useTheme();
   // Before the first search the hidden view draws nothing: no text to lay out, so no face to fetch.
   const layer = state instanceof SearchInitialState ? undefined : resultsLayer(state);
   return (
-    <div data-search-results={layer} onClick={dropFocusOnTap} style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%' }}>
+    <div data-search-results={layer} className={resultsScope(theme)} onClick={dropFocusOnTap} style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%' }}>
+      {layer !== undefined && <SearchResultStyles theme={theme} />}
       {layer === 'list' ? <List state={state} /> : layer && <Message layer={layer} />}
     </div>
   );

@@ -10,6 +10,16 @@ export interface PageFinder {
   prepare?(): void;
 }
 
+// A page's tags are built once and never change: so is their text, shared by every frame's
+// index, and hashed once as a key.
+const joinedTags = new WeakMap<readonly string[], string>();
+
+function tagsText(tags: readonly string[]): string {
+  let text = joinedTags.get(tags);
+  if (text === undefined) joinedTags.set(tags, (text = tags.join(' ')));
+  return text;
+}
+
 /**
  * Each tagged page's tags joined by one blank, mapped to the pages giving
  * that text, in activity order; pages without tags are left out.
@@ -17,8 +27,9 @@ export interface PageFinder {
 export function searchTextPages(activities: readonly ActivityEntry[]): Map<string, PageConfig[]> {
   const map = new Map<string, PageConfig[]>();
   for (const { pageConfig: page } of activities) {
-    if (page.searchTags.length === 0) continue;
-    const text = page.searchTags.join(' ');
+    const tags = page.searchTags;
+    if (tags.length === 0) continue;
+    const text = tagsText(tags);
     const pages = map.get(text);
     if (pages) pages.push(page);
     else map.set(text, [page]);
@@ -31,8 +42,8 @@ interface CatalogueIndex {
   readonly matcher: TextMatcher | undefined;
   /** For each text, in matcher order, the places of its pages in `items`. */
   readonly itemsOfText: readonly (readonly number[])[];
-  /** One item per distinct page (by value), in first-seen order. */
-  readonly items: readonly SearchResultItem[];
+  /** The item of a distinct page (by value), by its place in first-seen order. */
+  readonly itemAt: (place: number) => SearchResultItem;
 }
 
 async function buildIndex(config: AppConfig | undefined): Promise<CatalogueIndex> {
@@ -41,22 +52,24 @@ async function buildIndex(config: AppConfig | undefined): Promise<CatalogueIndex
   await whenActivitiesReady(config.activities);
   const map = searchTextPages(config.activities);
   const distinct: PageConfig[] = [];
-  // Pages by a hash of their value; equal ones are looked for only among those of the same hash.
-  // The shallow hash leaves out what lists hold (a playlist's tags): telling pages apart needs no more.
-  const byHash = new Map<number, number[]>();
+  // Equal pages share their route (every kind of page compares it), so a page is looked for
+  // among those of its route alone: a string key the engine has hashed once for all searches.
+  const byRoute = new Map<string, number[]>();
   const placeOf = (page: PageConfig) => {
-    const hash = page.shallowHashCode();
-    const bucket = byHash.get(hash);
+    const bucket = byRoute.get(page.routeName);
     const known = bucket?.find((place) => valueEquals(distinct[place], page));
     if (known !== undefined) return known;
     const place = distinct.push(page) - 1;
     if (bucket) bucket.push(place);
-    else byHash.set(hash, [place]);
+    else byRoute.set(page.routeName, [place]);
     return place;
   };
   const itemsOfText = [...map.values()].map((pages) => pages.map(placeOf));
   const matcher = map.size > 0 ? await createTextMatcher([...map.keys()]) : undefined;
-  return { matcher, itemsOfText, items: distinct.map((page) => new SearchResultItem(page)) };
+  // An item is made when first found, and is then the same one for every search.
+  const items: SearchResultItem[] = [];
+  const itemAt = (place: number) => (items[place] ??= new SearchResultItem(distinct[place]!));
+  return { matcher, itemsOfText, itemAt };
 }
 
 /**
@@ -70,7 +83,7 @@ export class SearchRepository implements PageFinder {
 
   async findPages(query: string): Promise<readonly SearchResultItem[]> {
     if (query === '') return [];
-    const { matcher, itemsOfText, items } = await this.loadIndex();
+    const { matcher, itemsOfText, itemAt } = await this.loadIndex();
     if (!matcher) return [];
     // A page found through several texts keeps the place of its best match.
     const seen = new Set<number>();
@@ -79,7 +92,7 @@ export class SearchRepository implements PageFinder {
       for (const place of itemsOfText[text]!) {
         if (seen.has(place)) continue;
         seen.add(place);
-        found.push(items[place]!);
+        found.push(itemAt(place));
       }
     }
     return found;

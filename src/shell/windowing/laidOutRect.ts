@@ -15,7 +15,27 @@ export function screenRect(): Rect {
  * out at all): a list out of sight keeps a screenful of rows, ready when it shows again.
  */
 export function observeLaidOutRect<S extends Element, I extends Element>(instance: Virtualizer<S, I>, report: (rect: Rect) => void) {
-  return observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : { width: rect.width || window.innerWidth, height: window.innerHeight }));
+  return observeElementRect(instance, (rect) => report(laidOut(rect)));
+}
+
+function laidOut(rect: Rect): Rect {
+  return rect.height > 0 ? rect : { width: rect.width || window.innerWidth, height: window.innerHeight };
+}
+
+/**
+ * `observeLaidOutRect` for a list mounted with its scroller: the size comes from the resize
+ * observer alone, after the frame's layout, so that mounting the list reads no layout in the
+ * middle of its commit; until then the list shows the rows of a screen.
+ */
+export function observeRectAfterLayout<S extends Element, I extends Element>(instance: Virtualizer<S, I>, report: (rect: Rect) => void) {
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return observeLaidOutRect(instance, report);
+  const observer = new ResizeObserver(() => {
+    const { width, height } = element.getBoundingClientRect();
+    report(laidOut({ width: Math.round(width), height: Math.round(height) }));
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
 }
 
 /** The size a row had, or its estimate: what it keeps while nothing measures it. */

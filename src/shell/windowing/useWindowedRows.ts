@@ -1,6 +1,6 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { useEffect, useState, type CSSProperties, type RefObject } from 'react';
-import { measureAfterLayout, observeLaidOutRect, screenRect } from './laidOutRect';
+import { measureAfterLayout, observeLaidOutRect, observeRectAfterLayout, screenRect } from './laidOutRect';
 
 export interface WindowedRowsOptions {
   count: number;
@@ -13,6 +13,8 @@ export interface WindowedRowsOptions {
   /** Where the rows start in their scroller. */
   top?: number;
   getItemKey?: (index: number) => number | string;
+  /** The scroller mounts with the rows, at offset 0: its size and offset need not be read as they mount. */
+  scrollerMountsWithRows?: boolean;
 }
 
 export interface WindowedRows {
@@ -28,7 +30,7 @@ export interface WindowedRows {
  * A list in its own scroller of which only the rows in view and `overscan` beyond are mounted,
  * one after the other; the others stand in the list's padding.
  */
-export function useWindowedRows({ count, scroller, estimateSize, overscan, top = 0, getItemKey }: WindowedRowsOptions): WindowedRows {
+export function useWindowedRows({ count, scroller, estimateSize, overscan, top = 0, getItemKey, scrollerMountsWithRows = false }: WindowedRowsOptions): WindowedRows {
   // The app is not built with the React Compiler, so nothing memoizes the virtualizer's answers.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -39,7 +41,8 @@ export function useWindowedRows({ count, scroller, estimateSize, overscan, top =
     overscan,
     scrollMargin: top,
     initialRect: screenRect(),
-    observeElementRect: observeLaidOutRect,
+    ...(scrollerMountsWithRows ? { initialOffset: 0 } : {}),
+    observeElementRect: scrollerMountsWithRows ? observeRectAfterLayout : observeLaidOutRect,
     measureElement: measureAfterLayout,
   });
   const rows = virtualizer.getVirtualItems();

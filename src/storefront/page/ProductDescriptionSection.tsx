@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { DescriptionBox } from './DescriptionBox';
 import { sanitizeDescription } from './sanitizeDescription';
 
@@ -7,6 +7,8 @@ import { sanitizeDescription } from './sanitizeDescription';
  * pictures show when they come from one of `imageHosts`.
  */
 export function ProductDescriptionSection({ html, imageHosts }: { html: string; imageHosts: readonly string[] }) {
-  const safe = useMemo(() => sanitizeDescription(html, imageHosts), [html, imageHosts]);
+  // Sanitised in a transition, apart from the commit that draws it: two short tasks, not one long.
+  const shown = useDeferredValue(html, '');
+  const safe = useMemo(() => sanitizeDescription(shown, imageHosts), [shown, imageHosts]);
   return <DescriptionBox safeHtml={safe} />;
 }

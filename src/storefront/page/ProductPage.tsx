@@ -44,7 +44,8 @@ function ProductBody({ config, product, open }: { config: ProductPageConfig; pro
   const { imageHosts } = useAtomValue(storefrontServiceProvider).settings;
   // What a phone's screen shows first draws first: the pictures, then what is for sale, then
   // what lies below the fold, the description apart from the shop's rows.
-  const stage = useStages(4);
+  // Each stage's styles go in with its commit: what is for sale comes in two.
+  const stage = useStages(5);
   return (
     <div style={columnStyle} data-product-body="">
       <ProductGallery config={config} product={product} />
@@ -56,19 +57,23 @@ function ProductBody({ config, product, open }: { config: ProductPageConfig; pro
           <Gap height={16} />
           <ProductOptionsSection config={config} product={product} />
           <Gap height={32} />
+        </>
+      )}
+      {stage >= 3 && (
+        <>
           <ProductPriceSection config={config} product={product} />
           <Gap height={24} />
           <AddToCartButton config={config} product={product} />
           <Gap height={24} />
         </>
       )}
-      {stage >= 3 && (
+      {stage >= 4 && (
         <>
           <ProductDescription html={product.descriptionHtml ?? ''} imageHosts={imageHosts} />
           <Gap height={24} />
         </>
       )}
-      {stage >= 4 && (
+      {stage >= 5 && (
         <>
           <ProductReviewsSection config={config} />
           <Gap height={24} />

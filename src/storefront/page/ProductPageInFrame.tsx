@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { preconnect } from 'react-dom';
+import { preconnect, preload } from 'react-dom';
 import type { ProductPageConfig } from '../../model';
 import { PageScaffold, useNavigator, type PageProps } from '../../shell';
 import { productByIdProvider, storefrontServiceProvider } from '../service/providers';
@@ -24,6 +24,21 @@ function openShopConnections(scope: ProviderScope): void {
 }
 
 /**
+ * Reads the product into the scope's entry the page shows, the shop's connections opened first;
+ * the carousel's first picture is asked for as the answer is read, before the page draws again.
+ */
+function startProductRead(scope: ProviderScope, productId: string): void {
+  openShopConnections(scope);
+  scope.get(productByIdProvider(productId)).then(
+    (product) => {
+      const first = product.images[0]?.url;
+      if (first) preload(first, { as: 'image', fetchPriority: 'high' });
+    },
+    () => undefined, // The page shows the failure.
+  );
+}
+
+/**
  * A product page as the app opens it: the frame of its configuration around the page of its
  * product. Pushed as it is, not through the navigation dispatcher: no interceptor, no ad.
  */
@@ -32,10 +47,7 @@ export default function ProductPageInFrame({ config }: PageProps<ProductPageConf
   const scope = useProviderScope();
   // The product's entry is read (its query sent) with the page's first render, before the
   // frame draws, not after it; the page below reads the same entry.
-  useState(() => {
-    openShopConnections(scope);
-    return scope.get(productByIdProvider(config.productId));
-  });
+  useState(() => startProductRead(scope, config.productId));
   useEffect(warmNumberFormatting, []);
   // A recommendation opens one more product page.
   const open: OpenProduct = (next) => void navigator.push({ build: () => <ProductPageInFrame config={next} /> });

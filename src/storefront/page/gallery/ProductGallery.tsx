@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useNavigator } from '../../../shell';
 import type { Product } from '../../records';
 import { Gap } from '../shared/look';
+import { useStages } from '../shared/useStages';
 import { joinedTitle } from '../shared/options';
 import { useChoices } from '../shared/useChoices';
 import { CarouselController } from './carouselController';
@@ -54,6 +55,8 @@ export function ProductGallery({ config, product }: { config: ProductPageConfig;
 
   // A product without images still gets its carousel, empty.
   const addresses = useMemo(() => product.images.map((image) => image.url ?? ''), [product]);
+  // The pictures draw first, with the answer; their buttons and thumbnails one commit later.
+  const controls = useStages(2) >= 2;
   const altText = (i: number) => product.images[i]?.altText ?? `${product.title ?? 'Product'}, image ${i + 1}`;
   const open = (startIndex: number) => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -66,8 +69,8 @@ export function ProductGallery({ config, product }: { config: ProductPageConfig;
 
   return (
     <div style={{ width: '100%' }} data-product-gallery="">
-      <ProductImageCarousel controller={controller} addresses={addresses} selected={selected} onOpen={open} altText={altText} />
-      {addresses.length > 1 && (
+      <ProductImageCarousel controller={controller} addresses={addresses} selected={selected} onOpen={open} altText={altText} controls={controls} />
+      {controls && addresses.length > 1 && (
         <>
           <Gap height={16} />
           <Thumbnails addresses={addresses} onPick={(i) => controller.jumpTo(i)} />

@@ -76,10 +76,12 @@ export interface ProductImageCarouselProps {
   /** Opens the full-screen view on page `index`. */
   onOpen: (index: number) => void;
   altText: (index: number) => string;
+  /** Draws the previous and next buttons; the pictures alone until then. */
+  controls?: boolean;
 }
 
 /** The product's images, one page each, swiped by touch or mouse, keys or buttons. */
-export function ProductImageCarousel({ controller, addresses, selected, onOpen, altText }: ProductImageCarouselProps) {
+export function ProductImageCarousel({ controller, addresses, selected, onOpen, altText, controls = true }: ProductImageCarouselProps) {
   const { index, onScroll, onKeyDown } = usePagedRow(controller, 0, scalePages);
   const drag = useDragScroll<HTMLDivElement>();
   const shownSelection = useRef(selected);
@@ -126,13 +128,14 @@ export function ProductImageCarousel({ controller, addresses, selected, onOpen, 
                 src={address}
                 alt={altText(i)}
                 style={{ ...imageStyle, viewTransitionName: i === index ? heroTransitionName(heroTag(address)) : undefined }}
-                imageProps={{ 'data-hero-tag': heroTag(address) }}
+                // The first picture is the page's largest: it goes before the others.
+                imageProps={{ 'data-hero-tag': heroTag(address), fetchPriority: i === 0 ? 'high' : undefined }}
               />
             </button>
           </div>
         ))}
       </div>
-      {count > 1 && (
+      {controls && count > 1 && (
         <>
           <IconButton aria-label="Previous image" disabled={index === 0} onClick={() => controller.step(-1, index)} style={navButton('left')} size="small" sx={navSx}>
             <ChevronLeft />
