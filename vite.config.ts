@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { catalogueTracks } from './plugins/catalogueTracks.mjs';
@@ -39,6 +39,10 @@ export default defineConfig({
   define: {
     __SENTRY_DEBUG__: false,
     __SENTRY_TRACING__: false,
+  },
+  resolve: {
+    // RxJS's ES2015 build: classes as they are, without the helper library its ES5 build needs.
+    conditions: ['es2015', ...defaultClientConditions],
   },
   build: {
     modulePreload: { resolveDependencies: startSteps.resolveDependencies },

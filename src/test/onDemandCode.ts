@@ -10,3 +10,5 @@ export const drawerCode = () => import('../shell/scaffold/drawer/AppDrawer');
 export const errorReportingCode = () => import('../platform/errorReporting/sentryClient');
 /** The product page, whose code loads on its first visit. */
 export const productPageCode = () => import('../storefront/page/ProductPageInFrame');
+/** The views of a dashboard under a header (its grid windowed), fetched apart from the start page's. */
+export { preloadDashboardViews as dashboardCode } from '../shell/dashboard/dashboardViewsCode';

@@ -2,12 +2,13 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mainDashboardActivity, playlistActivities, startPageActivity } from '../../test/catalogue';
 import { renderInApp } from '../../test/renderInApp';
-import { searchCode } from '../../test/onDemandCode';
+import { dashboardCode, searchCode } from '../../test/onDemandCode';
 import { testServices } from '../../test/services';
 import { warmUpFirst } from '../../test/warmUp';
 import DashboardPage from './DashboardPage';
 
 warmUpFirst(searchCode);
+warmUpFirst(dashboardCode);
 
 afterEach(() => {
   cleanup();

@@ -1,12 +1,9 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useState, type ComponentType, type CSSProperties, type RefObject } from 'react';
 import type { DashboardItem, TileSpan } from '../../model';
-import { useWindowedRows } from '../windowing';
 import { DashboardItemView } from './DashboardItemView';
 
 /** Grid rows mounted beyond each edge of the view. */
-const OVERSCAN = 2;
-/** The height of a row of items as tall as their content, until it is measured. */
-const CONTENT_ROW_GUESS = 56;
+export const GRID_OVERSCAN = 2;
 
 const clampedColumns = (span: TileSpan, columnCount: number) => Math.min(Math.max(span.columns, 1), columnCount);
 
@@ -52,51 +49,76 @@ interface Tile {
   readonly style: CSSProperties;
 }
 
+/** A row of the grid as it is drawn: its tiles, each with its place. */
+export interface TileRow {
+  readonly cells: number | undefined;
+  readonly tiles: readonly Tile[];
+}
+
+export interface GridLayout {
+  readonly columns: number;
+  readonly rows: readonly TileRow[];
+}
+
+/** What a grid draws: its rows of tiles, laid out once. */
+function gridLayout(items: readonly DashboardItem[], columnCount: number): GridLayout {
+  const columns = Math.max(columnCount, 1);
+  const rows = gridRows(items, columns).map(({ items: rowItems, cells }) => ({
+    cells,
+    tiles: rowItems.map((item): Tile => ({ item, style: tileStyle(item.tileSpan, columns) })),
+  }));
+  return { columns, rows };
+}
+
+/** One row of the grid; `measure` and `index` let a windowed grid measure it. */
+export function GridRowView({ row, columns, index, measure }: { row: TileRow; columns: number; index: number; measure?: (el: Element | null) => void }) {
+  return (
+    <div data-index={index} ref={measure} style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, alignItems: 'start' }}>
+      {row.tiles.map(({ item, style }) => (
+        <div key={item.key} data-dashboard-tile={item.kind} style={style}>
+          <DashboardItemView item={item} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const NO_PADDING: CSSProperties = { paddingTop: 0, paddingBottom: 0 };
+
+/** True for so few rows that every one is near any row in view: windowing would mount them all. */
+const fewRows = (count: number) => count <= 1 + GRID_OVERSCAN;
+
+/** True for a grid that `StaggeredGrid` draws whole, without its windowed view. */
+export function isShortGrid(items: readonly DashboardItem[], columnCount: number): boolean {
+  return fewRows(gridRows(items, Math.max(columnCount, 1)).length);
+}
+
+/** A grid's rows near the view of its scroller, the others standing in its padding. */
+export type WindowedGridView = ComponentType<{ layout: GridLayout; scroller: RefObject<HTMLElement | null> }>;
+
 /**
  * A grid of equal columns without gaps. The items and their spans are copied when the grid is
  * created; give it a new key for a new list. Only the rows in view of `scroller` and a couple
- * beyond are mounted, so tiles far off screen cost neither layout nor their pictures.
+ * beyond are mounted (by `Windowed`), so tiles far off screen cost neither layout nor their
+ * pictures; a short grid (`isShortGrid`) is drawn whole, and a longer one waits for `Windowed`.
  */
-export function StaggeredGrid({ items, columnCount, scroller }: { items: readonly DashboardItem[]; columnCount: number; scroller: RefObject<HTMLElement | null> }) {
-  const columns = Math.max(columnCount, 1);
-  const [rows] = useState(() =>
-    gridRows(items, columns).map(({ items: rowItems, cells }) => ({
-      cells,
-      tiles: rowItems.map((item): Tile => ({ item, style: tileStyle(item.tileSpan, columns) })),
-    })),
-  );
-  const grid = useRef<HTMLDivElement>(null);
-  // Where the grid starts in its scroller: below the header of a scrolling dashboard.
-  const [top, setTop] = useState(0);
-  useLayoutEffect(() => {
-    const el = grid.current;
-    const scroll = scroller.current;
-    if (!el || !scroll) return;
-    setTop(el.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop);
-  }, [scroller]);
-
-  const { rows: shown, padding, measure } = useWindowedRows({
-    count: rows.length,
-    scroller,
-    estimateSize: (i) => {
-      const cells = rows[i]!.cells;
-      const width = scroller.current?.clientWidth || window.innerWidth;
-      return cells === undefined ? CONTENT_ROW_GUESS : (cells * width) / columns;
-    },
-    overscan: OVERSCAN,
-    top,
-  });
-  const rowStyle: CSSProperties = { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, alignItems: 'start' };
+export function StaggeredGrid({
+  items,
+  columnCount,
+  scroller,
+  Windowed,
+}: {
+  items: readonly DashboardItem[];
+  columnCount: number;
+  scroller: RefObject<HTMLElement | null>;
+  Windowed: WindowedGridView | undefined;
+}) {
+  const [layout] = useState(() => gridLayout(items, columnCount));
+  if (!fewRows(layout.rows.length)) return Windowed ? <Windowed layout={layout} scroller={scroller} /> : null;
   return (
-    <div ref={grid} style={padding}>
-      {shown.map(({ index, key }) => (
-        <div key={key} data-index={index} ref={measure} style={rowStyle}>
-          {rows[index]!.tiles.map(({ item, style }) => (
-            <div key={item.key} data-dashboard-tile={item.kind} style={style}>
-              <DashboardItemView item={item} />
-            </div>
-          ))}
-        </div>
+    <div style={NO_PADDING}>
+      {layout.rows.map((row, index) => (
+        <GridRowView key={index} row={row} columns={layout.columns} index={index} />
       ))}
     </div>
   );

@@ -52,6 +52,11 @@ export interface PageKind {
   readonly Page: ComponentType<KindPageProps>;
   /** Fetches the page's code ahead of its first visit; never fails (the visit tries again). */
   preload(): Promise<void>;
+  /**
+   * For a kind whose pages are pushed only once all their code is here: nothing when it is,
+   * else the promise (never failing) of when it is.
+   */
+  readonly whenLoaded?: () => Promise<void> | undefined;
 }
 
 /** The page component of one kind, once its code is here. */

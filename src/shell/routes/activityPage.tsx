@@ -23,11 +23,17 @@ export function activityRoute(activity: ActivityEntry, kind: PageKind, activitie
     return <Page config={shown.pageConfig} CodeFailure={PageCodeErrorFrame} />;
   }
   ActivityPage.displayName = `ActivityPage(${routeName})`;
-  // Heading for the page fetches its code and its content, and a dashboard's the content of its items.
+  // Heading for the page fetches its code and its content, and a dashboard's the content of its
+  // items; a kind that asks for it is pushed with its code, too.
   const content = () => {
-    if (activity.kind !== 'dashboard') return activity.whenReady();
-    const routes = new Set(activity.pageConfig.itemRefs.map((ref) => ref.activityRoute));
-    return whenActivitiesReady(activities.filter((a) => routes.has(a.routeName)));
+    const pending = [kind.whenLoaded?.()];
+    if (activity.kind !== 'dashboard') pending.push(activity.whenReady());
+    else {
+      const routes = new Set(activity.pageConfig.itemRefs.map((ref) => ref.activityRoute));
+      pending.push(whenActivitiesReady(activities.filter((a) => routes.has(a.routeName))));
+    }
+    const waiting = pending.filter((p) => p !== undefined);
+    return waiting.length > 0 ? Promise.all(waiting).then(() => undefined) : undefined;
   };
   const preload = () => Promise.all([kind.preload(), content()?.catch(() => undefined)]).then(() => undefined);
   return Object.assign(ActivityPage, { preload, whenReady: content });

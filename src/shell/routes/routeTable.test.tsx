@@ -12,9 +12,11 @@ import {
   type PageConfigFields,
 } from '../../model';
 import { AppNavigator } from '../navigation';
-import { definePageKind, PageRegistry, type PageComponent } from '../pages';
+import { definePageKind, PageRegistry, type PageComponent, type PageKind } from '../pages';
+import { dashboardPageKind } from '../dashboard';
+import { aboutPageKind } from '../about';
 import { AppConfigContext } from '../context';
-import { appConfig, dashboardPage, fields, playlistPage, playlistTitlePageKind, testPages, views } from '../../test/shellFixtures';
+import { appConfig, dashboardPage, fields, MAIN, playlistPage, playlistTitlePageKind, START, testPages, views } from '../../test/shellFixtures';
 import { renderInApp } from '../../test/renderInApp';
 import { buildRouteTable } from './routeTable';
 
@@ -161,6 +163,20 @@ describe('a page kind with code of its own', () => {
     expect(load).toHaveBeenCalledOnce();
     showRoute(config, buildRouteTable(config.activities, pages).get('/p')!);
     expect(await screen.findByRole('button', { name: 'Playlist: 0' })).toBeInTheDocument();
+  });
+
+  it('pushes the page of a kind that asks for its code only once that code is here', async () => {
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    const dashboards: PageKind = { ...dashboardPageKind, whenLoaded: () => code };
+    const config = appConfig();
+    const routes = buildRouteTable(config.activities, new PageRegistry([dashboards, aboutPageKind, playlistTitlePageKind]));
+    const navigator = new AppNavigator({ routes, initialRoute: START });
+    void navigator.pushNamed(MAIN);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(navigator.state.map((entry) => entry.name)).toEqual([START]);
+    arrive();
+    await vi.waitFor(() => expect(navigator.state.map((entry) => entry.name)).toEqual([START, MAIN]));
   });
 
   it('refuses two kinds of the same name', () => {
