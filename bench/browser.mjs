@@ -19,7 +19,8 @@ export function observeFramePaints() {
     new Promise((resolve) => {
       const check = () => {
         const element = document.querySelector(selector);
-        if (!element?.checkVisibility()) return requestAnimationFrame(check);
+        // A page laid out unseen behind an ad (visibility: hidden) is not painted yet.
+        if (!element?.checkVisibility({ visibilityProperty: true })) return requestAnimationFrame(check);
         // The frame is painted after its animation callbacks; the next task runs after that.
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve(performance.now());
