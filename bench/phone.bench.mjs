@@ -11,7 +11,8 @@
 // - Interstitial: from the ad's Close to the dashboard's first paint.
 // - Heap: growth per playlist visit over many visits, after forced garbage collection; split by
 //   a heap snapshot into the engine's compiled code and what the page holds, and measured again
-//   with the engine's optimising tiers off (their code is what grows).
+//   with the engine's optimising tiers off (their code is what grows); then over as many visits
+//   again, where the growth is smaller still and almost all of it code.
 import { chromium } from '@playwright/test';
 import { answerBuilderService, chromiumLaunchOptions, blockingTime, longestTask, median, observeFramePaints, observeLongTasks, PHONE_CPU_SLOWDOWN, slowCpu, spread } from './browser.mjs';
 import { heapSnapshotKb } from './heapSnapshot.mjs';
@@ -167,24 +168,26 @@ async function heapState(cdp) {
 
 /**
  * The heap at the dashboard after HEAP_WARM_UP playlist visits and after HEAP_VISITS more,
- * each after GC; answers the growth per visit of each part.
+ * each after GC; answers the growth per visit of each part. With `later`, also the growth over
+ * HEAP_VISITS visits after those (`later`): what goes on growing once the engine's tiers have
+ * compiled most of what a visit runs.
  */
-async function heapRun(browser, baseUrl) {
+async function heapRun(browser, baseUrl, { later = false } = {}) {
   return onPhonePage(browser, { isEnabled: false }, async ({ page, cdp }) => {
     await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
     await page.getByRole('button', { name: 'Dashboard button' }).click();
     await page.locator(DASHBOARD_TILE).first().waitFor();
-    let first;
-    for (let i = 0; i < HEAP_WARM_UP + HEAP_VISITS; i++) {
+    const marks = [HEAP_WARM_UP, HEAP_WARM_UP + HEAP_VISITS, ...(later ? [HEAP_WARM_UP + 2 * HEAP_VISITS] : [])];
+    const states = [];
+    for (let i = 0; i < marks.at(-1); i++) {
       await page.locator(DASHBOARD_TILE).nth(i % HEAP_PLAYLISTS).click();
       await page.locator(PLAYLIST_PAGE).waitFor();
       await page.goBack();
       await page.locator(DASHBOARD_TILE).first().waitFor();
-      if (i === HEAP_WARM_UP - 1) first = await heapState(cdp);
+      if (marks.includes(i + 1)) states.push(await heapState(cdp));
     }
-    const last = await heapState(cdp);
-    const perVisit = (key) => (last[key] - first[key]) / HEAP_VISITS;
-    return Object.fromEntries(Object.keys(last).map((key) => [key, perVisit(key)]));
+    const perVisit = (from, to) => Object.fromEntries(Object.keys(to).map((key) => [key, (to[key] - from[key]) / HEAP_VISITS]));
+    return { ...perVisit(states[0], states[1]), ...(later ? { later: perVisit(states[1], states[2]) } : {}) };
   });
 }
 
@@ -210,7 +213,7 @@ export default async function phone({ browser, baseUrl, root }) {
     const atOnce = await repeat(RUNS, () => playlistRun(browser, baseUrl, 0));
     const waiting = await repeat(RUNS, () => playlistRun(browser, baseUrl, A_MOMENT_MS));
     const closes = await repeat(RUNS, () => interstitialRun(browser, baseUrl));
-    const heaps = await repeat(HEAP_RUNS, () => heapRun(browser, baseUrl));
+    const heaps = await repeat(HEAP_RUNS, () => heapRun(browser, baseUrl, { later: true }));
     const launch = chromiumLaunchOptions();
     const interpreterOnly = await chromium.launch({ ...launch, args: [...launch.args, NO_OPTIMISING_TIERS] });
     const interpreted = await repeat(HEAP_RUNS, () => heapRun(interpreterOnly, baseUrl)).finally(() => interpreterOnly.close());
@@ -240,6 +243,9 @@ export default async function phone({ browser, baseUrl, root }) {
       row(`  … of it the engine's compiled code (heap snapshot)`, of(heaps, 'codeKb'), 'kB', undefined, 1),
       row(`  … of it the browser's performance timeline entries`, of(heaps, 'timelineKb'), 'kB', undefined, 2),
       row(`  … of it objects, closures and strings (heap snapshot)`, of(heaps, 'objectsKb'), 'kB', `<= ${GOALS.heapKbPerVisit}`, 2),
+      row(`${x}: JS heap growth per playlist visit over the ${HEAP_VISITS} after those`, heaps.map((h) => h.later.usedKb), 'kB', undefined, 1),
+      row(`  … of it the engine's compiled code (heap snapshot)`, heaps.map((h) => h.later.codeKb), 'kB', undefined, 1),
+      row(`  … of it objects, closures and strings (heap snapshot)`, heaps.map((h) => h.later.objectsKb), 'kB', `<= ${GOALS.heapKbPerVisit}`, 2),
       row(`${x}: JS heap growth per playlist visit, the engine's optimising tiers off`, of(interpreted, 'usedKb'), 'kB', `<= ${GOALS.heapKbPerVisit}`, 2),
       row(`  DOM nodes and event listeners per visit`, heaps.map((h) => h.nodes + h.listeners), 'count', '0', 1),
     ];

@@ -43,6 +43,51 @@ test.describe('ads and the rating prompt', () => {
     await expect(ad).toHaveCount(0);
   });
 
+  test('the page waiting behind the interstitial is laid out, yet neither Tab nor the accessibility tree reaches it until "Close"', async ({ page }) => {
+    await startWithLoadedAd(page);
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    const ad = testInterstitial(page);
+    await expect(ad).toBeVisible();
+    const waiting = page.locator('[data-route][hidden]:has([data-dashboard-header])');
+    const tiles = waiting.locator('[data-dashboard-tile="dashboardButton"]');
+    // Drawn and laid out behind the ad: "Close" only has to show it.
+    await expect.poll(() => tiles.first().evaluate((tile) => tile.getBoundingClientRect().height)).toBeGreaterThan(0);
+    const tileButtons = waiting.getByRole('button', { includeHidden: true });
+    expect(await tileButtons.count()).toBeGreaterThan(0);
+
+    // Take the test ad's own guards away (an ad that neither makes the app inert nor keeps the focus):
+    // the page behind it still is out of reach.
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll('body > [inert]')) el.removeAttribute('inert');
+      const passOver = (event: Event) => {
+        if (!(event instanceof KeyboardEvent) || event.key === 'Tab') event.stopImmediatePropagation();
+      };
+      window.addEventListener('keydown', passOver, true);
+      window.addEventListener('focusin', passOver, true);
+    });
+    await expect(waiting.getByRole('button')).toHaveCount(0);
+    // The tree holds the page the ad came over and the ad, nothing of the page behind it.
+    const tree = await page.locator('body').ariaSnapshot();
+    expect(tree.match(/- main/g)).toHaveLength(1);
+    const title = (await tiles.first().locator('span span').first().textContent())!.trim();
+    expect(title).not.toBe('');
+    expect(tree).not.toContain(title);
+    const focusedInside = async () => waiting.evaluate((layer) => layer.contains(document.activeElement));
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusedInside()).toBe(false);
+    }
+    await tiles.first().locator('[role="button"], button').first().evaluate((button) => (button as HTMLElement).focus());
+    expect(await focusedInside()).toBe(false);
+    // Still laid out, whatever the page's later draws did.
+    expect(await tiles.first().evaluate((tile) => tile.getBoundingClientRect().height)).toBeGreaterThan(0);
+
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await expect(ad).toHaveCount(0);
+    await expect(shown(page).getByRole('main')).toBeVisible();
+    await expect(playlistTiles(page).first().getByRole('button')).toBeVisible();
+  });
+
   test('a request while the interstitial is on screen reloads its unit, and the reload does not take the ad away', async ({ page }) => {
     // The builder service lets interstitials come back to back.
     await page.route(`https://${BUILDER_HOST}/v3/ping/**`, (route) => route.fulfill({ json: { interstitialDelay: 0 } }));

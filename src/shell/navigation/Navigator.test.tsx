@@ -101,20 +101,30 @@ describe('Navigator', () => {
     expect(depth()).toBe(0);
   });
 
-  it('draws a prepared page hidden, unopened; its push shows that drawing and opens it, another push drops it', async () => {
+  it('draws a prepared page laid out but unseen and unopened; its push shows that drawing and opens it, another push drops it', async () => {
     seen.draw.mockClear();
     seen.open.mockClear();
     render(<Navigator routes={new Map([['/first', Grab], ['/prepared', PreparedPage], ['/next', NextPage]])} initialRoute="/first" observers={[]} />);
     const navigator = grabbed!;
     await act(async () => navigator.prepareNamed('/prepared'));
     const drawn = screen.getByText('prepared');
+    const layer = layerOf('prepared');
     expect(drawn).not.toBeVisible();
+    // In the layout (no display: none), out of reach of taps, keys and screen readers.
+    expect(getComputedStyle(layer).display).toBe('block');
+    expect(getComputedStyle(layer).visibility).toBe('hidden');
+    expect(layer).toHaveAttribute('inert');
+    expect(layer).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('paragraph')).toBeNull();
     expect([seen.draw.mock.calls.length, seen.open.mock.calls.length]).toEqual([1, 0]);
     expect(navigator.state.map((e) => e.name)).toEqual(['/first']);
 
     await act(async () => void navigator.pushNamed('/prepared'));
     expect(screen.getByText('prepared')).toBe(drawn);
     expect(drawn).toBeVisible();
+    expect(layer).not.toHaveAttribute('inert');
+    expect(layer).not.toHaveAttribute('aria-hidden');
+    expect(screen.getByRole('paragraph')).toBe(drawn);
     expect([seen.draw.mock.calls.length, seen.open.mock.calls.length]).toEqual([1, 1]);
     act(() => void navigator.pop());
 

@@ -1,4 +1,4 @@
-import { Activity, memo, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { Activity, memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { useStateSelector } from '../../lib';
 import { startNavigation } from './browserHistorySync';
 import { NavigatorContext, useNavigator } from './navigatorContext';
@@ -17,17 +17,62 @@ export interface NavigatorProps {
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
 // Each page scrolls in its own layer, so a covered page keeps its offset.
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+/**
+ * A prepared page is not there yet (hidden, inert, unseen by screen readers), but laid out,
+ * unpainted: its push then only shows it, with no style and layout of a whole page to do first.
+ */
+const PREPARED_DISPLAY = 'block';
+const preparedStyle: CSSProperties = { ...layerStyle, display: PREPARED_DISPLAY, visibility: 'hidden' };
+const PREPARED_ATTRIBUTE = 'data-prepared';
 
-const RouteLayer = memo(function RouteLayer({ entry, covered, inert }: { entry: RouteEntry; covered: boolean; inert: boolean }) {
+const RouteLayer = memo(function RouteLayer({ entry, covered, inert, prepared }: { entry: RouteEntry; covered: boolean; inert: boolean; prepared: boolean }) {
   const systemBack = useRouteSystemBack(useNavigator(), entry.id);
   return (
-    <div style={layerStyle} hidden={covered} inert={inert} data-route={entry.name}>
+    <div
+      style={prepared ? preparedStyle : layerStyle}
+      hidden={covered || prepared}
+      inert={inert || prepared}
+      aria-hidden={prepared || undefined}
+      data-route={entry.name}
+      {...(prepared ? { [PREPARED_ATTRIBUTE]: '' } : {})}
+    >
       <SystemBackContext value={systemBack}>
         <RouteLayerContent entry={entry} top={!inert} />
       </SystemBackContext>
     </div>
   );
 });
+
+/**
+ * A hidden `Activity` holds back its page's effects (the page opens when it shows), and sets
+ * `display: none` on its layer, which would leave the whole page's style and layout to its push.
+ * A prepared page's layer gets its display back whenever it loses it.
+ */
+function useLaidOutPreparedLayers(stackRef: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const stack = stackRef.current;
+    if (!stack) return;
+    // The stack tells of layers put in; each prepared layer, of its style changes.
+    const observer = new MutationObserver((records) => {
+      for (const { target, addedNodes } of records) {
+        if (target === stack) addedNodes.forEach(watch);
+        else keepLaidOut(target);
+      }
+    });
+    const isPrepared = (node: Node): node is HTMLElement => node instanceof HTMLElement && node.hasAttribute(PREPARED_ATTRIBUTE);
+    const keepLaidOut = (layer: Node) => {
+      if (isPrepared(layer) && layer.style.display !== PREPARED_DISPLAY) layer.style.setProperty('display', PREPARED_DISPLAY);
+    };
+    const watch = (layer: Node) => {
+      if (!isPrepared(layer)) return;
+      observer.observe(layer, { attributes: true, attributeFilter: ['style'] });
+      keepLaidOut(layer);
+    };
+    observer.observe(stack, { childList: true });
+    stack.childNodes.forEach(watch);
+    return () => observer.disconnect();
+  }, [stackRef]);
+}
 
 /**
  * Shows the page stack: the top page live, those below it mounted but hidden and
@@ -49,16 +94,18 @@ export function Navigator({ routes, initialRoute, observers, linkStack }: Naviga
 
   const entries = useStateSelector(navigator);
   const prepared = useStateSelector(navigator.prepared);
+  const stack = useRef<HTMLDivElement>(null);
+  useLaidOutPreparedLayers(stack);
   const lastOpaque = entries.findLastIndex((entry) => entry.opaque);
   // A prepared page is drawn in the list where its push puts it, as the top layer, with the
-  // same key, so the push only shows it; until then it is hidden like a covered page.
+  // same key, so the push only shows it; until then it is laid out but out of sight and reach.
   const layers = prepared ? [...entries, prepared] : entries;
   return (
     <NavigatorContext value={navigator}>
-      <div style={stackStyle}>
+      <div ref={stack} style={stackStyle}>
         {layers.map((entry, i) => (
           <Activity key={entry.id} mode={i < entries.length ? 'visible' : 'hidden'}>
-            <RouteLayer entry={entry} covered={i < lastOpaque || i === entries.length} inert={i < entries.length - 1} />
+            <RouteLayer entry={entry} covered={i < lastOpaque} inert={i < entries.length - 1} prepared={i === entries.length} />
           </Activity>
         ))}
       </div>

@@ -1,2 +1,2 @@
-export { keepSizeOutOfSight, observeLaidOutRect, screenRect } from './laidOutRect';
+export { keepSizeOutOfSight, observeLaidOutRect, observeRectAfterLayout, screenRect } from './laidOutRect';
 export { useFirstFrameFirst, useWindowedRows, type WindowedRows, type WindowedRowsOptions } from './useWindowedRows';

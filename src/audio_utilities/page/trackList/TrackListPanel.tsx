@@ -1,22 +1,25 @@
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
+import TouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { alpha, useTheme, type Theme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type SyntheticEvent, type ComponentType, type ReactNode, type RefAttributes } from 'react';
 import { fastOutSlowIn, useStateSelector } from '../../../lib';
-import { keepSizeOutOfSight, observeLaidOutRect, textStyleCss, useFirstFrameFirst } from '../../../shell';
+import { keepSizeOutOfSight, observeRectAfterLayout, textStyleCss, useFirstFrameFirst } from '../../../shell';
 import { type MediaItem, reportRejection } from '../../../platform';
 import type { AnimationController } from '../shared';
 import { shownText } from './shownText';
 import { useAudioPlayerController } from '../../engine';
 
 const INITIAL_SCROLL_OFFSET = 56;
-/** A row with the divider above it, until one is measured: every row is one line of the same style. */
-const ROW_SIZE_GUESS = 49;
+/**
+ * A row with the divider above it, until one is measured: one line of the rows' text (16 px at
+ * the body's line height of 1.5), its padding and the divider. A right guess places every row
+ * once; a wrong one places the rows not yet measured again.
+ */
+const ROW_SIZE_GUESS = 41;
 /** Rows mounted beyond each edge of the view, from the frame after the list's first. */
 const OVERSCAN = 8;
-/** A list of a few screens is mounted whole: mounting only part of it would save next to nothing. */
+/** A list of a few screens is mounted whole from the frame after its first, which draws the rows in view only. */
 const WHOLE_LIST_MAX = 50;
 
 export function tileText(item: MediaItem): string {
@@ -46,15 +49,63 @@ interface RowProps {
   onTap: (index: number) => void;
   measure: ((el: HTMLLIElement | null) => void) | undefined;
   start: number;
-  /** The list is being flung: a row that comes into view now is drawn plain until it stops. */
-  scrolling: boolean;
 }
 
+/**
+ * The rows' looks, as a list button of the theme draws them: one sheet for every row, so that
+ * mounting a row computes no style. The order of the rules is the button's own.
+ */
 function rowsStyles(theme: Theme) {
+  const { action, primary } = theme.palette;
+  const selected = (more?: number) => theme.alpha(primary.main, more === undefined ? action.selectedOpacity : `${action.selectedOpacity} + ${more}`);
   return {
-    '.track-rows': { position: 'relative', height: '100%', overflowY: 'auto' },
+    '.track-rows': { position: 'relative', height: '100%', overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0 },
     '.track-rows > .track-row': { position: 'absolute', top: 0, left: 0, width: '100%' },
-    '.track-row-divider': { height: 0, margin: '0 16px', borderTop: `1px solid ${theme.palette.divider}` },
+    // The divider above every row but the first: a border of the row, drawn 16 px in from both
+    // ends, so that it costs the row no element of its own.
+    '.track-rows > .track-row.divided': {
+      borderTop: '1px solid',
+      borderImage: `linear-gradient(to right, transparent 16px, ${theme.palette.divider} 16px, ${theme.palette.divider} calc(100% - 16px), transparent calc(100% - 16px)) 1 0 0 0`,
+    },
+    '.track-row-button': {
+      // A native button, reset to a plain block that inherits the list's text.
+      font: 'inherit',
+      letterSpacing: 'inherit',
+      wordSpacing: 'inherit',
+      textTransform: 'inherit',
+      textIndent: 'inherit',
+      textShadow: 'inherit',
+      color: 'inherit',
+      unicodeBidi: 'isolate',
+      width: '100%',
+      display: 'flex',
+      flexGrow: 1,
+      justifyContent: 'flex-start',
+      alignItems: 'center',
+      position: 'relative',
+      minWidth: 0,
+      boxSizing: 'border-box',
+      textAlign: 'left',
+      padding: '8px 16px',
+      margin: 0,
+      border: 0,
+      borderRadius: 0,
+      outline: 0,
+      backgroundColor: 'transparent',
+      WebkitTapHighlightColor: 'transparent',
+      cursor: 'pointer',
+      userSelect: 'none',
+      verticalAlign: 'middle',
+      appearance: 'none',
+      textDecoration: 'none',
+      transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
+      '&::-moz-focus-inner': { borderStyle: 'none' },
+      '&:hover': { backgroundColor: action.hover, '@media (hover: none)': { backgroundColor: 'transparent' } },
+      '&.current': { backgroundColor: selected() },
+      '&.current:focus-visible': { backgroundColor: selected(action.focusOpacity) },
+      '&.current:hover': { backgroundColor: selected(action.hoverOpacity), '@media (hover: none)': { backgroundColor: selected() } },
+      '&:focus-visible': { backgroundColor: action.focus },
+    },
     // One line, cut with an ellipsis, in the secondary colour when highlighted.
     '.track-row-text': {
       ...textStyleCss(theme.app.textTheme.bodyLarge),
@@ -65,52 +116,81 @@ function rowsStyles(theme: Theme) {
       textOverflow: 'ellipsis',
     },
     '.track-row-text.current': { color: theme.palette.secondary.main },
-    // The row as it looks, without the button behind it.
-    '.track-row-sketch': { display: 'flex', alignItems: 'center', padding: '8px 16px' },
-    '.track-row-sketch.current': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.selectedOpacity) },
   } as const;
 }
 
-function RowText({ item, highlighted }: { item: MediaItem; highlighted: boolean }) {
-  return (
-    <span className={highlighted ? 'track-row-text current' : 'track-row-text'}>
-      {shownText(tileText(item))}
-    </span>
-  );
+/** The rows' sheet, drawn once: the panel opening and closing does not write it again. */
+const RowsStyles = memo(function RowsStyles() {
+  return <GlobalStyles styles={rowsStyles} />;
+});
+
+// Its types name the render function, not the component.
+const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
+
+/** Whether a press event starts the ripple or ends it. */
+function rippleAction(event: SyntheticEvent): 'start' | 'stop' {
+  return event.type === 'mousedown' || event.type === 'touchstart' ? 'start' : 'stop';
+}
+
+/** A row's ripple, mounted with its first press: a row never pressed mounts none. */
+function usePressRipple(): [ReactNode, (event: SyntheticEvent) => void] {
+  const actions = useRef<TouchRippleActions | null>(null);
+  const [first, setFirst] = useState<SyntheticEvent>();
+  useLayoutEffect(() => {
+    if (first) actions.current?.start(first);
+  }, [first]);
+  const press = (event: SyntheticEvent) => {
+    const action = rippleAction(event);
+    if (actions.current) actions.current[action](event);
+    else if (action === 'start') setFirst(event);
+  };
+  return [first && <Ripple ref={actions} />, press];
 }
 
 const RowButton = memo(function RowButton({ item, index, highlighted, onTap }: Pick<RowProps, 'item' | 'index' | 'highlighted' | 'onTap'>) {
+  const [ripple, press] = usePressRipple();
+  const current = highlighted ? ' current' : '';
   return (
-    <ListItemButton selected={highlighted} aria-current={highlighted || undefined} onClick={() => onTap(index)}>
-      <RowText item={item} highlighted={highlighted} />
-    </ListItemButton>
+    <button
+      type="button"
+      className={`track-row-button${current}`}
+      aria-current={highlighted || undefined}
+      onClick={() => onTap(index)}
+      onMouseDown={press}
+      onMouseUp={press}
+      onMouseLeave={press}
+      onContextMenu={press}
+      onDragLeave={press}
+      onTouchStart={press}
+      onTouchEnd={press}
+      onTouchMove={press}
+      onBlur={press}
+    >
+      <span className={`track-row-text${current}`}>{shownText(tileText(item))}</span>
+      {ripple}
+    </button>
   );
 });
 
-/** The row as it looks, without the button behind it: what a fling passes by costs little. */
-function RowSketch({ item, highlighted }: { item: MediaItem; highlighted: boolean }) {
-  return (
-    <div className={highlighted ? 'track-row-sketch current' : 'track-row-sketch'}>
-      <RowText item={item} highlighted={highlighted} />
-    </div>
-  );
-}
-
 /** One track, with the divider above it from the second on; drawn again only when what it shows changes. */
-const TrackRow = memo(function TrackRow({ item, index, count, highlighted, onTap, measure, start, scrolling }: RowProps) {
-  const [whole, setWhole] = useState(!scrolling);
-  if (!whole && !scrolling) setWhole(true);
+const TrackRow = memo(function TrackRow({ item, index, count, highlighted, onTap, measure, start }: RowProps) {
   return (
-    <li ref={measure} className="track-row" data-index={index} aria-setsize={count} aria-posinset={index + 1} style={{ transform: `translateY(${start}px)` }}>
-      {index > 0 && <div aria-hidden="true" className="track-row-divider" />}
-      {whole ? <RowButton item={item} index={index} highlighted={highlighted} onTap={onTap} /> : <RowSketch item={item} highlighted={highlighted} />}
+    <li
+      ref={measure}
+      className={index > 0 ? 'track-row divided' : 'track-row'}
+      data-index={index}
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      style={{ transform: `translateY(${start}px)` }}
+    >
+      <RowButton item={item} index={index} highlighted={highlighted} onTap={onTap} />
     </li>
   );
 });
 
 const keepOffset = () => false;
 
-const rowButton = (list: HTMLElement, index: number) => list.querySelector<HTMLElement>(`:scope > li[data-index="${index}"] [role="button"]`);
+const rowButton = (list: HTMLElement, index: number) => list.querySelector<HTMLElement>(`:scope > li[data-index="${index}"] > button`);
 
 /**
  * The tracks, opened at their initial scroll offset (or at the highlighted track when it lies
@@ -122,8 +202,6 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
   const rowSize = useRef(ROW_SIZE_GUESS);
   const focused = useRef<number | undefined>(undefined);
   const pendingFocus = useRef<number | undefined>(undefined);
-  // The row the keys go to is drawn whole at once, so that it can take the focus.
-  const [focusTarget, setFocusTarget] = useState<number>();
   // The rows of the first render are measured, then only the first in view (the rows share
   // their size, which a late font could still change): no fling measures every row it brings.
   const [sized, setSized] = useState(false);
@@ -138,21 +216,27 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
     count,
     getScrollElement: () => list.current,
     estimateSize: () => rowSize.current,
-    getItemKey: (i) => `${i}:${items[i]!.id}`,
+    // A new key function has every row's place computed again: one per list of items.
+    getItemKey: useCallback((i: number) => `${i}:${items[i]!.id}`, [items]),
     overscan,
     initialOffset: opening,
+    // The panel's height is known: the list reads its own size after the frame's layout only.
     initialRect: { width: 0, height: viewHeight || window.innerHeight },
-    observeElementRect: observeLaidOutRect,
+    observeElementRect: observeRectAfterLayout,
     // Every row but the first carries its divider: that one tells the size of the rows not yet
-    // mounted. A row out of sight measures nothing and keeps its size.
+    // mounted, which are placed again once when it changes. A row out of sight measures nothing
+    // and keeps its size.
     measureElement: (el, entry, instance) => {
       const size = keepSizeOutOfSight(el, entry, instance);
-      if (instance.indexFromElement(el) > 0) rowSize.current = size;
+      if (instance.indexFromElement(el) > 0 && size !== rowSize.current) {
+        rowSize.current = size;
+        queueMicrotask(() => instance.measure({ keepMeasured: true }));
+      }
       return size;
     },
     // The focused row stays mounted, so scrolling never takes the focus away.
     rangeExtractor: useCallback((range: Range) => {
-      if (range.count <= WHOLE_LIST_MAX) return Array.from({ length: range.count }, (_, i) => i);
+      if (range.count <= WHOLE_LIST_MAX && range.overscan > 0) return Array.from({ length: range.count }, (_, i) => i);
       const indexes = defaultRangeExtractor(range);
       const f = focused.current;
       if (f !== undefined && f < range.count && !indexes.includes(f)) return [...indexes, f].sort((a, b) => a - b);
@@ -191,7 +275,6 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
 
   const moveFocus = (index: number) => {
     focused.current = index;
-    setFocusTarget(index);
     virtualizer.scrollToIndex(index, { align: 'auto' });
     const button = list.current && rowButton(list.current, index);
     if (button) button.focus({ preventScroll: true });
@@ -223,11 +306,8 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
     if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focused.current = undefined;
   };
 
-  // Lists mounted whole never scroll rows in. A long one's first frame draws its rows plain, as
-  // a fling does: their buttons come with the rows beyond the view, a frame later.
-  const plain = count > WHOLE_LIST_MAX && (virtualizer.isScrolling || overscan === 0);
   return (
-    <List ref={attach} className="track-rows" disablePadding onKeyDown={onKeyDown} onFocus={onFocus} onBlur={onBlur}>
+    <ul ref={attach} className="track-rows" onKeyDown={onKeyDown} onFocus={onFocus} onBlur={onBlur}>
       <li aria-hidden="true" role="presentation" style={{ height: virtualizer.getTotalSize() }} />
       {virtualizer.getVirtualItems().map(({ index, key, start }, i) => (
         <TrackRow
@@ -239,10 +319,9 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
           onTap={onTap}
           measure={sized && i > 0 ? undefined : virtualizer.measureElement}
           start={start}
-          scrolling={plain && index !== focusTarget}
         />
       ))}
-    </List>
+    </ul>
   );
 }
 
@@ -289,7 +368,7 @@ export function TrackListPanel({ panel, id }: { panel: AnimationController; id: 
       style={{ position: 'absolute', inset: 0, backgroundColor: theme.palette.background.default, transition: 'background-color 200ms' }}
     >
       {/* The rows' looks, set once with the panel: a row mounted while the list scrolls sets no style but its place. */}
-      <GlobalStyles styles={rowsStyles} />
+      <RowsStyles />
       {viewHeight !== undefined && viewHeight >= 0 && <TrackList items={items} highlighted={highlighted} onTap={onTap} viewHeight={viewHeight} />}
     </div>
   );
