@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@urql/core';
+import type { TypedDocumentNode } from '@urql/core';
+import prepared from './preparedQueries.json';
 
 const priceRange = `{
   maxVariantPrice {
@@ -19,8 +20,8 @@ const image = `{
   url
 }`;
 
-// Both queries select the same product fields; the client adds "__typename" to every
-// selection set when it sends them.
+// Both queries select the same product fields; their prepared documents (and the text sent)
+// have "__typename" in every selection set.
 const productFields = `
   title
   availableForSale
@@ -133,13 +134,28 @@ const readProductRecommendations = `
   }
 `;
 
+/** The queries' texts by operation name: what preparedQueries.json is made from. */
+export const queryTexts = { ReadProductById: readProductById, ReadProductRecommendations: readProductRecommendations };
+
 type QueryDocument = TypedDocumentNode<Record<string, unknown>>;
 
-/** A query's document, parsed on its first use rather than when the page's code loads. */
-function parsedOnce(text: string): () => QueryDocument {
+/** Names the source of a document that carries the exact text sent for it. */
+export const PREPARED_SOURCE = 'prepared';
+
+/**
+ * A query's document as it is sent: parsed, "__typename" in every selection set, its key and its
+ * printed text made ahead (preparedQueries.json), so that a read parses and prints nothing.
+ */
+function preparedDocument(name: keyof typeof queryTexts): () => QueryDocument {
   let document: QueryDocument | undefined;
-  return () => (document ??= gql(text));
+  return () => {
+    if (document) return document;
+    const { key, body, definitions } = prepared[name];
+    const source = { body, name: PREPARED_SOURCE, locationOffset: { line: 1, column: 1 } };
+    document = { kind: 'Document', definitions, loc: { start: 0, end: body.length, source }, __key: key } as unknown as QueryDocument;
+    return document;
+  };
 }
 
-export const readProductByIdQuery = parsedOnce(readProductById);
-export const readProductRecommendationsQuery = parsedOnce(readProductRecommendations);
+export const readProductByIdQuery = preparedDocument('ReadProductById');
+export const readProductRecommendationsQuery = preparedDocument('ReadProductRecommendations');

@@ -1,5 +1,6 @@
 import { CombinedError, formatDocument, stringifyDocument, type Exchange, type Operation, type OperationResult } from '@urql/core';
 import { filter, make, merge, mergeMap, pipe, share, takeUntil } from 'wonka';
+import { PREPARED_SOURCE } from './queries';
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -48,6 +49,15 @@ async function graphQLAnswer(response: Response): Promise<GraphQLAnswer> {
   return json;
 }
 
+/**
+ * The query text sent: a prepared document's own; any other is printed with "__typename" joining
+ * every selection set, as the client's cache would add it.
+ */
+function sentText(document: Operation['query']): string {
+  const source = document.loc?.source;
+  return source?.name === PREPARED_SOURCE ? source.body : stringifyDocument(formatDocument(document));
+}
+
 function contextHeaders(operation: Operation): Record<string, string> {
   const options = operation.context.fetchOptions;
   const init = typeof options === 'function' ? options() : options;
@@ -74,8 +84,7 @@ export class StorefrontLink {
     this.#headers = defaultHeaders;
 
     const answer = async (operation: Operation, signal: AbortSignal): Promise<OperationResult> => {
-      // "__typename" joins every selection set, as the client's cache would add it.
-      const query = stringifyDocument(formatDocument(operation.query));
+      const query = sentText(operation.query);
       const body = JSON.stringify({ operationName: null, variables: operation.variables, query });
       const init: RequestInit = {
         method: 'POST',
