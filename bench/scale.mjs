@@ -43,6 +43,7 @@ const NO_MATCH = 'qqqqqqqq';
 /** Every playlist's tags hold "audio": the query that finds the whole catalogue. */
 const EVERY_PLAYLIST = 'audio';
 const KEYSTROKES = 5;
+const A_MOMENT_MS = 3000;
 const AD_CODE = /\/testAds-[^/]+\.js$/;
 
 /** The figures, their goals (per CPU rate; a number is an upper bound in the figure's unit) and how each grows. */
@@ -51,6 +52,7 @@ const FIGURES = [
   { key: 'startHeap', part: 'start', label: 'start: JS heap when it has (after GC)', unit: 'MB', growthGoal: { x50: 2 } },
   { key: 'closeToPaint', part: 'dashboard', label: "dashboard: interstitial's close to first paint", unit: 'ms', goal: { 1: { x50: 120 }, 4: { x10: 300 } } },
   { key: 'closeLongest', part: 'dashboard', label: 'dashboard: longest task after the close', unit: 'ms' },
+  { key: 'closeAfterMoment', part: 'dashboard', label: "dashboard: the same, the ad looked at for 3 s", unit: 'ms' },
   { key: 'dashboardNodes', part: 'dashboard', label: 'dashboard: elements in the page', unit: '' },
   { key: 'dashboardImages', part: 'dashboard', label: 'dashboard: tile images requested', unit: '' },
   { key: 'firstKeystroke', part: 'search', label: 'search: first keystroke to results painted', unit: 'ms' },
@@ -173,7 +175,7 @@ async function toDashboard(page) {
 }
 
 /** Cold start, the start-button tap, the interstitial closed: start and dashboard figures. */
-async function startAndDashboard(browser, url, rate) {
+async function startAndDashboard(browser, url, rate, adShownMs = 300) {
   const { page, heapMb, close } = await newPage(browser, rate, { ads: true });
   try {
     const tileImages = new Set();
@@ -190,7 +192,7 @@ async function startAndDashboard(browser, url, rate) {
     await page.waitForTimeout(1000);
     await page.getByRole('button', { name: 'Dashboard button' }).click();
     await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(adShownMs);
     const painted = quiet(page.evaluate(() => window.__paintOf(() => document.querySelector('[data-route]:not([hidden]) [data-dashboard-header]'))));
     await page.getByRole('button', { name: 'Close' }).click();
     const paintAt = await painted;
@@ -355,6 +357,9 @@ async function measureSize(browser, size, port) {
       };
       for (let i = 0; i < RUNS; i++) {
         if (wanted('start') || wanted('dashboard')) await measured('start and dashboard', startAndDashboard);
+        // A user who looks at the ad for a moment: the page behind it has had time to be drawn.
+        if (wanted('dashboard'))
+          await measured('dashboard after a moment of ad', async (...a) => ({ closeAfterMoment: (await startAndDashboard(...a, A_MOMENT_MS)).closeToPaint }));
         if (wanted('search')) await measured('search', search);
         if (wanted('playlist')) await measured('playlist', playlist);
       }
