@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { ICON_FONT_FILES, readFullIconFont } from '../scripts/subsetIconFonts.mjs';
-import { answerBuilderService } from './browser.mjs';
+import { answerBuilderService, observeFramePaints } from './browser.mjs';
 import { recordCode, sumKb } from './pageCode.mjs';
 
 const SETTLE_MS = 1000;
@@ -52,6 +52,7 @@ async function visit(browser, baseUrl, run) {
   await answerBuilderService(context, { isEnabled: false });
   try {
     const page = await context.newPage();
+    await page.addInitScript(observeFramePaints);
     const code = recordCode(page);
     return await run(page, async (from, to) => byKind(await code(from, to)));
   } finally {
@@ -75,9 +76,10 @@ export default async function fonts({ browser, baseUrl, distDir }) {
   // app fetches while idle (the pages the dashboard's buttons open).
   const { untilShown, all } = await visit(browser, baseUrl, async (page, traffic) => {
     await page.goto(`${baseUrl}/`);
+    // The frame that paints the dashboard, not when a poll from here notices it.
+    const shown = page.evaluate(() => window.__paintOf('[data-route]:not([hidden]) [data-dashboard-header]'));
     await page.getByRole('button', { name: 'Dashboard button' }).click();
-    await page.locator('[data-dashboard-header]').waitFor();
-    const shownAt = await page.evaluate(() => performance.now());
+    const shownAt = await shown;
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(SETTLE_MS);
     return { untilShown: await traffic(0, shownAt), all: await traffic() };

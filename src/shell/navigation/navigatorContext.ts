@@ -21,16 +21,13 @@ export function usePreloadOnIntent(routeName: string): { onPointerDown: PointerE
   return { onPointerDown: preload, onFocus: preload };
 }
 
-// How long a page stays on screen after its first paint before the links it shows fetch ahead:
-// the pictures and faces that paint asked for go first. A tap sooner fetches by itself (intent).
-const PRELOAD_SETTLE_MS = 500;
-
 /**
  * For a link the user is likely to take next: its page's code is fetched once the page that
- * shows the link has painted, stayed a moment and the main thread idles, so the tap does not
- * wait for it and the page's own first paint does not share the network or the thread with it.
+ * shows the link has painted and the main thread idles, so the tap does not wait for it and the
+ * page's own first paint does not share the network or the thread with it. Waiting longer would
+ * leave a user who taps at once to fetch the page after the tap.
  */
 export function usePreloadWhenIdle(routeName: string): void {
   const navigator = useNavigator();
-  useEffect(() => afterPaintWhenIdle(() => navigator.preloadNamed(routeName), PRELOAD_SETTLE_MS), [navigator, routeName]);
+  useEffect(() => afterPaintWhenIdle(() => navigator.preloadNamed(routeName)), [navigator, routeName]);
 }
