@@ -153,11 +153,21 @@ test.describe('ads and the rating prompt', () => {
     await page.clock.runFor(31 * 60 * 1000);
     expect(pings).toEqual([]);
 
+    const firstAnswer = page.waitForResponse((r) => new URL(r.url()).hostname === BUILDER_HOST && new URL(r.url()).pathname === '/v3/ping/');
     await page.evaluate(() => (window as unknown as { showTab: () => void }).showTab());
     await expect.poll(() => pings.length).toBe(1);
     expect([pings[0]!.searchParams.get('l'), pings[0]!.searchParams.get('f')]).toEqual(['1', '0']);
-    await page.clock.runFor(30 * 60 * 1000);
-    await expect.poll(() => pings.length).toBe(2);
+    // The next ping is armed once the answer is handled, which a busy machine can put after the
+    // request is seen: none comes early, then the clock steps until it is due.
+    await firstAnswer;
+    await page.clock.runFor(29 * 60 * 1000);
+    expect(pings).toHaveLength(1);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(60 * 1000);
+        return pings.length;
+      })
+      .toBe(2);
   });
 
   test('the start page, which has no banner slot, takes no room for one', async ({ page }) => {
