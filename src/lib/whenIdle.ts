@@ -16,16 +16,16 @@ export function afterLoadWhenIdle(work: () => void, timeoutMs = 2000): void {
 }
 
 /**
- * Runs `work` once the frame being drawn has been painted, `settleMs` have passed and the main
- * thread idles (at the latest `timeoutMs` after that): what a page does not draw waits for its
- * first paint and what that paint still fetches, rather than competing with them. Answers a cancel.
+ * Runs `work` once the frame being drawn has been painted and the main thread idles (at the
+ * latest `timeoutMs` after that): what a page does not draw waits for its first paint rather
+ * than competing with it. Answers a cancel.
  */
-export function afterPaintWhenIdle(work: () => void, settleMs = 0, timeoutMs = 2000): () => void {
+export function afterPaintWhenIdle(work: () => void, timeoutMs = 2000): () => void {
   if (typeof requestAnimationFrame !== 'function') return whenIdle(work, timeoutMs);
   let cancel: () => void;
   const frame = requestAnimationFrame(() => {
     // A frame paints after its animation callbacks: a task queued from one runs after the paint.
-    const task = setTimeout(() => (cancel = whenIdle(work, timeoutMs)), settleMs);
+    const task = setTimeout(() => (cancel = whenIdle(work, timeoutMs)), 0);
     cancel = () => clearTimeout(task);
   });
   cancel = () => cancelAnimationFrame(frame);
