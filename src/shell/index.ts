@@ -15,6 +15,7 @@ export {
   Navigator,
   NavigatorContext,
   useNavigator,
+  useOpeningPageDrawn,
   NavigationDispatcher,
   type NavigationInterceptor,
 } from './navigation';

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { StateHolder, useStateSelector } from '../../lib';
 import { copyPlaylistPageConfigWithActions, type AudioPlaylistPageConfig } from '../../model';
 import { PageScaffold, useAppConfig, useAppServices, usePlayerRouteTracker, type PageProps, type SnackbarMessenger } from '../../shell';
@@ -49,7 +49,8 @@ function usePageListener(controller: AudioPlayerController | undefined, messenge
 export default function AudioPlaylistPage({ config, controllerOptions = DEFAULT_OPTIONS }: AudioPlaylistPageProps) {
   const tracker = usePlayerRouteTracker();
   const { applicationId } = useAppConfig();
-  const controller = usePlaylistController(config.routeName, config.trackList, tracker, applicationId, controllerOptions);
+  const body = useRef<HTMLDivElement>(null);
+  const controller = usePlaylistController(config.routeName, config.trackList, tracker, applicationId, controllerOptions, body);
   const panel = useAnimationController(200);
   const { snackbars } = useAppServices();
   // In step with the player, which follows the page's first paint (PlayerBody).
@@ -63,7 +64,7 @@ export default function AudioPlaylistPage({ config, controllerOptions = DEFAULT_
   return (
     <AudioPlayerControllerContext value={controller ?? null}>
       <PageScaffold config={frameConfig}>
-        <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 }}>
+        <div ref={body} style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 }}>
           {controller ? <PlayerBody panel={panel} config={config} /> : <LoadingBody />}
         </div>
       </PageScaffold>
