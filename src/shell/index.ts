@@ -16,6 +16,7 @@ export {
   NavigatorContext,
   useNavigator,
   useOpeningPageDrawn,
+  whenOpeningPageDrawn,
   NavigationDispatcher,
   type NavigationInterceptor,
 } from './navigation';

@@ -1,7 +1,7 @@
 import { Activity, memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { afterDrawn, useStateSelector } from '../../lib';
 import { startNavigation } from './browserHistorySync';
-import { NavigatorContext, OpeningPageDrawnContext, useNavigator } from './navigatorContext';
+import { markOpeningPageDrawn, NavigatorContext, OpeningPageDrawnContext, useNavigator } from './navigatorContext';
 import type { NavigatorObserver, RouteEntry, RouteTable } from './route';
 import { RouteLayerContent } from './RouteLayerContent';
 import { SystemBackContext, useRouteSystemBack } from './systemBack';
@@ -137,6 +137,9 @@ export function Navigator({ routes, initialRoute, observers, linkStack }: Naviga
   const stack = useRef<HTMLDivElement>(null);
   useLaidOutPreparedLayers(stack);
   const lowerWaiting = useLowerPagesAfterTop(stack, entries);
+  useEffect(() => {
+    if (!lowerWaiting) markOpeningPageDrawn();
+  }, [lowerWaiting]);
   const lastOpaque = entries.findLastIndex((entry) => entry.opaque);
   // A prepared page is drawn in the list where its push puts it, as the top layer, with the
   // same key, so the push only shows it; until then it is laid out but out of sight and reach.

@@ -15,6 +15,19 @@ export function useOpeningPageDrawn(): boolean {
   return useContext(OpeningPageDrawnContext);
 }
 
+let openingPageDrawn!: () => void;
+const openingPage = new Promise<void>((resolve) => (openingPageDrawn = resolve));
+
+/** Resolves once the app's navigator has drawn the page the app opened on: for what the app fetches ahead. */
+export function whenOpeningPageDrawn(): Promise<void> {
+  return openingPage;
+}
+
+/** The navigator's word that the page the app opened on has been drawn. */
+export function markOpeningPageDrawn(): void {
+  openingPageDrawn();
+}
+
 /** The navigator of the page this view is on. */
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
