@@ -1,4 +1,5 @@
-import { lazy, Suspense, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { loadOnce, whenIdle } from '../../lib';
 import { copyPlaylistPageConfigWithActions, type AppBarAction, type AudioPlaylistPageConfig } from '../../model';
 import { PageScaffold, type PageProps } from '../../shell';
 import type { AudioPlayerController, AudioPlayerControllerOptions } from '../engine';
@@ -10,10 +11,28 @@ export type AudioPlaylistPageProps = PageProps<AudioPlaylistPageConfig> & {
   controllerOptions?: Partial<AudioPlayerControllerOptions>;
 };
 
-// The player (its engine, controls and track list) is most of the page's code: it is asked for
-// as soon as the page's own code is here, and the page's frame is drawn without waiting for it.
-const playerCode = import('./PlaylistPlayer');
-const PlaylistPlayer = lazy(() => playerCode);
+// The player (its engine, controls and track list) is most of the page's code: it is fetched
+// with the page's own (see vite.config.ts) and run when the main thread idles, or once the
+// page's frame has been painted, whichever comes first; the frame never waits for it.
+const playerCode = loadOnce(() => import('./PlaylistPlayer'));
+whenIdle(() => void playerCode.load().catch(() => undefined));
+const PlaylistPlayer = lazy(() => playerCode.load());
+
+/** True once the player's code has run, or the frame drawn without it has been painted. */
+function usePlayerWanted(): boolean {
+  const [wanted, setWanted] = useState(() => playerCode.current !== undefined);
+  useEffect(() => {
+    if (wanted) return;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from an animation frame's callback runs after that frame's paint.
+    const frame = requestAnimationFrame(() => (task = setTimeout(() => setWanted(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, [wanted]);
+  return wanted;
+}
 
 const DEFAULT_OPTIONS: Partial<AudioPlayerControllerOptions> = {};
 const NO_ACTIONS: readonly AppBarAction[] = [];
@@ -21,6 +40,7 @@ const NO_ACTIONS: readonly AppBarAction[] = [];
 /** The page of one playlist: its tracks, the player and its controls. */
 export default function AudioPlaylistPage({ config, controllerOptions = DEFAULT_OPTIONS }: AudioPlaylistPageProps) {
   const body = useRef<HTMLDivElement>(null);
+  const playerWanted = usePlayerWanted();
   const [controller, setController] = useState<AudioPlayerController>();
   const [leadingActions, setLeadingActions] = useState(NO_ACTIONS);
   const frameConfig = useMemo(
@@ -31,9 +51,13 @@ export default function AudioPlaylistPage({ config, controllerOptions = DEFAULT_
     <AudioPlayerControllerContext value={controller ?? null}>
       <PageScaffold config={frameConfig}>
         <div ref={body} style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 }}>
-          <Suspense fallback={<LoadingBody />}>
-            <PlaylistPlayer config={config} controllerOptions={controllerOptions} body={body} onController={setController} onActions={setLeadingActions} />
-          </Suspense>
+          {playerWanted ? (
+            <Suspense fallback={<LoadingBody />}>
+              <PlaylistPlayer config={config} controllerOptions={controllerOptions} body={body} onController={setController} onActions={setLeadingActions} />
+            </Suspense>
+          ) : (
+            <LoadingBody />
+          )}
         </div>
       </PageScaffold>
     </AudioPlayerControllerContext>
