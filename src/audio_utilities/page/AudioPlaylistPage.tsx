@@ -1,5 +1,5 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
-import { loadOnce, whenIdle } from '../../lib';
+import { createElement, useEffect, useMemo, useState } from 'react';
+import { loadOnce, useLoadedOnce, whenIdle } from '../../lib';
 import { copyPlaylistPageConfigWithActions, type AppBarAction, type AudioPlaylistPageConfig } from '../../model';
 import { PageScaffold, type PageProps } from '../../shell';
 import type { AudioPlayerController, AudioPlayerControllerOptions } from '../engine';
@@ -14,9 +14,9 @@ export type AudioPlaylistPageProps = PageProps<AudioPlaylistPageConfig> & {
 // The player (its engine, controls and track list) is most of the page's code: it is fetched
 // with the page's own (see vite.config.ts) and run when the main thread idles, or once the
 // page's frame has been painted, whichever comes first; the frame never waits for it.
-const playerCode = loadOnce(() => import('./PlaylistPlayer'));
+// It comes by state, not Suspense, which would hold the player back to pace its fallback.
+const playerCode = loadOnce(() => import('./PlaylistPlayer').then((module) => module.default));
 whenIdle(() => void playerCode.load().catch(() => undefined));
-const PlaylistPlayer = lazy(() => playerCode.load());
 
 /** True once the player's code has run, or the frame drawn without it has been painted. */
 function usePlayerWanted(): boolean {
@@ -39,22 +39,24 @@ const NO_ACTIONS: readonly AppBarAction[] = [];
 
 /** The page of one playlist: its tracks, the player and its controls. */
 export default function AudioPlaylistPage({ config, controllerOptions = DEFAULT_OPTIONS }: AudioPlaylistPageProps) {
-  const body = useRef<HTMLDivElement>(null);
-  const playerWanted = usePlayerWanted();
+  const [body, setBody] = useState<HTMLDivElement | null>(null);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const PlaylistPlayer = useLoadedOnce(playerCode, usePlayerWanted(), (error: unknown) => setFailure({ error }));
   const [controller, setController] = useState<AudioPlayerController>();
   const [leadingActions, setLeadingActions] = useState(NO_ACTIONS);
   const frameConfig = useMemo(
     () => copyPlaylistPageConfigWithActions(config, leadingActions.length > 0 ? [...leadingActions, ...config.appBarActions] : config.appBarActions),
     [config, leadingActions],
   );
+  // The page's error boundary tells of a player that could not be fetched.
+  if (failure) throw failure.error;
   return (
     <AudioPlayerControllerContext value={controller ?? null}>
       <PageScaffold config={frameConfig}>
-        <div ref={body} style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 }}>
-          {playerWanted ? (
-            <Suspense fallback={<LoadingBody />}>
-              <PlaylistPlayer config={config} controllerOptions={controllerOptions} body={body} onController={setController} onActions={setLeadingActions} />
-            </Suspense>
+        <div ref={setBody} style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 }}>
+          {PlaylistPlayer ? (
+            // The chunk's one component, the same on every render.
+            createElement(PlaylistPlayer, { config, controllerOptions, body, onController: setController, onActions: setLeadingActions })
           ) : (
             <LoadingBody />
           )}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterDrawn, StateSlot, useStateSelector } from '../../lib';
 import type { PlayerRouteTracker, TrackList } from '../../model';
 import { ArtworkLoader } from '../artwork';
@@ -18,14 +18,19 @@ export function usePlaylistController(
   applicationId: string,
   options: Partial<AudioPlayerControllerOptions>,
   /** Where the player is drawn. */
-  drawn: RefObject<HTMLElement | null>,
+  drawn: HTMLElement | null,
 ): AudioPlayerController | undefined {
   const [slot] = useState(() => new StateSlot<AudioPlayerController | undefined>(undefined));
+  // Read when a controller is made: the element coming does not make another.
+  const drawnAt = useRef(drawn);
+  useLayoutEffect(() => {
+    drawnAt.current = drawn;
+  });
   useEffect(() => {
     // Each controller owns its artwork loader, unless the options bring the steps.
     // The default picture is for the notification and a play tap: it waits until the player is drawn.
     let cancelAsk = () => {};
-    const body = drawn.current;
+    const body = drawnAt.current;
     const askAhead = (ask: () => void) => (body ? (cancelAsk = afterDrawn(body, ask)) : ask());
     const made = new AudioPlayerController(routeName, tracker, applicationId, { artwork: new ArtworkLoader({ askAhead }), ...options });
     reportRejection(made.loadTracks(trackList));
@@ -34,7 +39,7 @@ export function usePlaylistController(
       cancelAsk();
       made.close();
     };
-  }, [slot, routeName, trackList, tracker, applicationId, options, drawn]);
+  }, [slot, routeName, trackList, tracker, applicationId, options]);
   const controller = useStateSelector(slot);
   return controller && !controller.isClosed ? controller : undefined;
 }
