@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import { StateHolder, useStateSelector } from '../../lib';
 import type { AppBarAction, AudioPlaylistPageConfig } from '../../model';
 import { useAppConfig, useAppServices, usePlayerRouteTracker, type SnackbarMessenger } from '../../shell';
@@ -52,7 +52,7 @@ function usePageListener(controller: AudioPlayerController | undefined, messenge
 }
 
 /** The page's player: its controller, its tracks and controls; the page's frame comes first, without it. */
-export default function PlaylistPlayer({ config, controllerOptions, body, onController, onActions }: PlaylistPlayerProps) {
+function PlaylistPlayer({ config, controllerOptions, body, onController, onActions }: PlaylistPlayerProps) {
   const tracker = usePlayerRouteTracker();
   const { applicationId } = useAppConfig();
   const controller = usePlaylistController(config.routeName, config.trackList, tracker, applicationId, controllerOptions, body);
@@ -60,9 +60,10 @@ export default function PlaylistPlayer({ config, controllerOptions, body, onCont
   const { snackbars } = useAppServices();
   // In step with the player, which follows the page's first paint (PlayerBody).
   const tracksShown = useDeferredValue(usePageListener(controller, snackbars));
-  // Before the paint, so the app bar's actions come in the same frame as the player.
-  useLayoutEffect(() => onController(controller), [controller, onController]);
+  // The app bar's actions use it only once the tracks are shown, which comes later.
+  useEffect(() => onController(controller), [controller, onController]);
   const { offerSetAsNotification, offerSetAsAlarm } = config;
+  // Before the paint, so the app bar's actions come in the same frame as the player.
   useLayoutEffect(
     () => onActions(tracksShown ? buildRingtoneActions(offerSetAsNotification, offerSetAsAlarm) : NO_ACTIONS),
     [tracksShown, offerSetAsNotification, offerSetAsAlarm, onActions],
@@ -74,3 +75,6 @@ export default function PlaylistPlayer({ config, controllerOptions, body, onCont
     </AudioPlayerControllerContext>
   );
 }
+
+// The page's frame draws again when the player tells it of its controller and actions: the player does not.
+export default memo(PlaylistPlayer);
