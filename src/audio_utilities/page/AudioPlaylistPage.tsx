@@ -1,5 +1,5 @@
 import { createElement, useEffect, useMemo, useState } from 'react';
-import { loadOnce, useLoadedOnce, whenIdle } from '../../lib';
+import { loadOnce, StateSlot, useLoadedOnce, whenIdle } from '../../lib';
 import { copyPlaylistPageConfigWithActions, type AppBarAction, type AudioPlaylistPageConfig } from '../../model';
 import { PageScaffold, type PageProps } from '../../shell';
 import type { AudioPlayerController, AudioPlayerControllerOptions } from '../engine';
@@ -39,7 +39,8 @@ const NO_ACTIONS: readonly AppBarAction[] = [];
 
 /** The page of one playlist: its tracks, the player and its controls. */
 export default function AudioPlaylistPage({ config, controllerOptions = DEFAULT_OPTIONS }: AudioPlaylistPageProps) {
-  const [body, setBody] = useState<HTMLDivElement | null>(null);
+  // Where the player is drawn, for what waits until it is.
+  const [body] = useState(() => new StateSlot<HTMLElement | null>(null));
   const [failure, setFailure] = useState<{ error: unknown }>();
   const PlaylistPlayer = useLoadedOnce(playerCode, usePlayerWanted(), (error: unknown) => setFailure({ error }));
   const [controller, setController] = useState<AudioPlayerController>();
@@ -53,7 +54,7 @@ export default function AudioPlaylistPage({ config, controllerOptions = DEFAULT_
   return (
     <AudioPlayerControllerContext value={controller ?? null}>
       <PageScaffold config={frameConfig}>
-        <div ref={setBody} style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 }}>
+        <div ref={(element) => body.set(element)} style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 }}>
           {PlaylistPlayer ? (
             // The chunk's one component, the same on every render.
             createElement(PlaylistPlayer, { config, controllerOptions, body, onController: setController, onActions: setLeadingActions })

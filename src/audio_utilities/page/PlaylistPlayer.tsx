@@ -1,5 +1,5 @@
 import { memo, useDeferredValue, useEffect, useLayoutEffect } from 'react';
-import { StateHolder, useStateSelector } from '../../lib';
+import { StateHolder, type StateSlot, useStateSelector } from '../../lib';
 import type { AppBarAction, AudioPlaylistPageConfig } from '../../model';
 import { useAppConfig, useAppServices, usePlayerRouteTracker, type SnackbarMessenger } from '../../shell';
 import {
@@ -20,7 +20,7 @@ export interface PlaylistPlayerProps {
   config: AudioPlaylistPageConfig;
   controllerOptions: Partial<AudioPlayerControllerOptions>;
   /** Where the player is drawn. */
-  body: HTMLElement | null;
+  body: StateSlot<HTMLElement | null>;
   /** Told of the page's controller, for the app bar's actions. */
   onController: (controller: AudioPlayerController | undefined) => void;
   /** Told of the actions the app bar shows before the page's own. */

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterDrawn, StateSlot, useStateSelector } from '../../lib';
 import type { PlayerRouteTracker, TrackList } from '../../model';
 import { ArtworkLoader } from '../artwork';
@@ -18,19 +18,14 @@ export function usePlaylistController(
   applicationId: string,
   options: Partial<AudioPlayerControllerOptions>,
   /** Where the player is drawn. */
-  drawn: HTMLElement | null,
+  drawn: StateSlot<HTMLElement | null>,
 ): AudioPlayerController | undefined {
   const [slot] = useState(() => new StateSlot<AudioPlayerController | undefined>(undefined));
-  // Read when a controller is made: the element coming does not make another.
-  const drawnAt = useRef(drawn);
-  useLayoutEffect(() => {
-    drawnAt.current = drawn;
-  });
   useEffect(() => {
     // Each controller owns its artwork loader, unless the options bring the steps.
     // The default picture is for the notification and a play tap: it waits until the player is drawn.
     let cancelAsk = () => {};
-    const body = drawnAt.current;
+    const body = drawn.state;
     const askAhead = (ask: () => void) => (body ? (cancelAsk = afterDrawn(body, ask)) : ask());
     const made = new AudioPlayerController(routeName, tracker, applicationId, { artwork: new ArtworkLoader({ askAhead }), ...options });
     reportRejection(made.loadTracks(trackList));
@@ -39,7 +34,7 @@ export function usePlaylistController(
       cancelAsk();
       made.close();
     };
-  }, [slot, routeName, trackList, tracker, applicationId, options]);
+  }, [slot, routeName, trackList, tracker, applicationId, options, drawn]);
   const controller = useStateSelector(slot);
   return controller && !controller.isClosed ? controller : undefined;
 }
