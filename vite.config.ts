@@ -5,6 +5,7 @@ import { catalogueTracks } from './plugins/catalogueTracks.mjs';
 import { eagerImportPreload } from './plugins/eagerImportPreload.mjs';
 import { fonts } from './plugins/fonts.mjs';
 import { jpgLargeContentType } from './plugins/jpgLargeContentType.mjs';
+import { lazyMuiDefaultTheme } from './plugins/lazyMuiDefaultTheme.mjs';
 import { oneFileWorker } from './plugins/oneFileWorker.mjs';
 import { servedHeaders } from './plugins/servedHeaders.mjs';
 import { stepPreload } from './plugins/stepPreload.mjs';
@@ -17,6 +18,7 @@ const pageBodies = eagerImportPreload({ modules: ['/src/audio_utilities/page/Aud
 export default defineConfig({
   plugins: [
     react(),
+    lazyMuiDefaultTheme(),
     fonts(),
     jpgLargeContentType(),
     // The content policy, from the hosts the configuration reaches, and the served headers.
