@@ -8,6 +8,7 @@ export {
   AppServicesProvider,
   type AppServices,
   type ProviderScope,
+  LazyProviderScope,
 } from './context';
 export {
   type UnnamedRoute,
