@@ -6,6 +6,7 @@ import { fonts } from './plugins/fonts.mjs';
 import { jpgLargeContentType } from './plugins/jpgLargeContentType.mjs';
 import { oneFileWorker } from './plugins/oneFileWorker.mjs';
 import { servedHeaders } from './plugins/servedHeaders.mjs';
+import { startPageStyles } from './plugins/startPageStyles.mjs';
 import { stepPreload } from './plugins/stepPreload.mjs';
 
 // The start's steps fetch together and evaluate in turn (src/app/main.tsx).
@@ -19,6 +20,7 @@ export default defineConfig({
     // The content policy, from the hosts the configuration reaches, and the served headers.
     servedHeaders({ sources: ['/src/app/security/contentSources.ts'] }),
     startSteps.plugin,
+    startPageStyles({ file: 'src/app/start/startPageStyles.json' }),
     // The app's one service worker (src/sw/sw.ts), built to /sw.js: a fixed name, so its
     // address never changes. Registered by the app itself (src/platform) and the manifest is
     // public/manifest.webmanifest, so the plugin adds nothing to index.html.
