@@ -218,7 +218,9 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
   // The track the opening offset was taken for, and the one highlighted now.
   const [openingFor] = useState(highlighted);
   const highlightedNow = useRef(highlighted);
-  highlightedNow.current = highlighted;
+  useLayoutEffect(() => {
+    highlightedNow.current = highlighted;
+  }, [highlighted]);
   const count = items.length;
   const overscan = useFirstFrameFirst(OVERSCAN);
 
@@ -276,15 +278,16 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
   }, []);
 
   // Drawn ahead while the panel is closed, the list opens at the track highlighted when it first
-  // opens: placed as the tap starts the panel, before anything of it is drawn.
+  // opens: placed as the tap starts the panel, before anything of it is drawn. Drawn ahead
+  // unseen (its page covered), it has no height yet: its own is read then.
   useLayoutEffect(() => {
     if (panel.status !== 'dismissed') return;
     const unsubscribe = panel.subscribe(({ status }) => {
       if (status === 'dismissed') return;
       unsubscribe();
       const index = highlightedNow.current;
-      if (index === openingFor || !list.current) return;
-      const offset = openingOffset(index, rowSize.current, viewHeight);
+      if ((index === openingFor && viewHeight > 0) || !list.current) return;
+      const offset = openingOffset(index, rowSize.current, viewHeight > 0 ? viewHeight : list.current.clientHeight);
       list.current.scrollTop = offset;
       if (offset !== INITIAL_SCROLL_OFFSET) virtualizer.scrollToIndex(index, { align: 'center' });
     });
