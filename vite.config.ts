@@ -8,6 +8,7 @@ import { jpgLargeContentType } from './plugins/jpgLargeContentType.mjs';
 import { lazyMuiDefaultTheme } from './plugins/lazyMuiDefaultTheme.mjs';
 import { oneFileWorker } from './plugins/oneFileWorker.mjs';
 import { servedHeaders } from './plugins/servedHeaders.mjs';
+import { startPageStyles } from './plugins/startPageStyles.mjs';
 import { stepPreload } from './plugins/stepPreload.mjs';
 
 // The start's steps fetch together and evaluate in turn (src/app/main.tsx).
@@ -25,6 +26,7 @@ export default defineConfig({
     servedHeaders({ sources: ['/src/app/security/contentSources.ts'] }),
     startSteps.plugin,
     pageBodies.plugin,
+    startPageStyles({ file: 'src/app/start/startPageStyles.json' }),
     // The app's one service worker (src/sw/sw.ts), built to /sw.js: a fixed name, so its
     // address never changes. Registered by the app itself (src/platform) and the manifest is
     // public/manifest.webmanifest, so the plugin adds nothing to index.html.

@@ -1,7 +1,9 @@
+import { Provider } from 'jotai/react';
+import { createStore } from 'jotai/vanilla';
 import { useEffect, useState } from 'react';
 import { preconnect, preload } from 'react-dom';
 import type { ProductPageConfig } from '../../model';
-import { PageScaffold, useNavigator, type PageProps } from '../../shell';
+import { PageScaffold, useAppServices, useNavigator, type PageProps } from '../../shell';
 import { productByIdProvider, storefrontServiceProvider } from '../service/providers';
 import type { ProviderScope } from '../service/serviceSlot';
 import ProductPage from './ProductPage';
@@ -40,9 +42,19 @@ function startProductRead(scope: ProviderScope, productId: string): void {
 
 /**
  * A product page as the app opens it: the frame of its configuration around the page of its
- * product. Pushed as it is, not through the navigation dispatcher: no interceptor, no ad.
+ * product, in the app's provider scope (made on the first product page's read). Pushed as it
+ * is, not through the navigation dispatcher: no interceptor, no ad.
  */
 export default function ProductPageInFrame({ config }: PageProps<ProductPageConfig>) {
+  const { scope } = useAppServices();
+  return (
+    <Provider store={scope.read(createStore)}>
+      <ProductPageInScope config={config} />
+    </Provider>
+  );
+}
+
+function ProductPageInScope({ config }: PageProps<ProductPageConfig>) {
   const navigator = useNavigator();
   const scope = useProviderScope();
   // The product's entry is read (its query sent) with the page's first render, before the
