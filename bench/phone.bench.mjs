@@ -250,7 +250,10 @@ async function heapRun(browser, url, { visits = APP_VISITS, marks = MARKS } = {}
       await waitForBox(cdp, visits.page);
       await historyBack(cdp);
       await waitForBox(cdp, visits.tile);
-      if (marks.includes(i + 1)) states.push(await heapState(cdp));
+      if (!marks.includes(i + 1)) continue;
+      // The DOM agent holds every node it has answered until it is turned off.
+      await cdp.send('DOM.disable');
+      states.push(await heapState(cdp));
     }
     return states.slice(1).map((to, i) => Object.fromEntries(Object.keys(to).map((key) => [key, (to[key] - states[i][key]) / (marks[i + 1] - marks[i])])));
   });
