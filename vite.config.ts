@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { catalogueTracks } from './plugins/catalogueTracks.mjs';
 import { fonts } from './plugins/fonts.mjs';
 import { jpgLargeContentType } from './plugins/jpgLargeContentType.mjs';
+import { lazyMuiDefaultTheme } from './plugins/lazyMuiDefaultTheme.mjs';
 import { oneFileWorker } from './plugins/oneFileWorker.mjs';
 import { servedHeaders } from './plugins/servedHeaders.mjs';
 import { stepPreload } from './plugins/stepPreload.mjs';
@@ -14,6 +15,7 @@ const startSteps = stepPreload({ entry: '/src/app/main.tsx' });
 export default defineConfig({
   plugins: [
     react(),
+    lazyMuiDefaultTheme(),
     fonts(),
     jpgLargeContentType(),
     // The content policy, from the hosts the configuration reaches, and the served headers.
