@@ -12,7 +12,8 @@
 // - Heap: growth per playlist visit over many visits, after forced garbage collection; split by
 //   a heap snapshot into the engine's compiled code and what the page holds, and measured again
 //   with the engine's optimising tiers off (their code is what grows); then over as many visits
-//   again, where the growth is smaller still and almost all of it code.
+//   again, and over a window far on, where the growth is smaller still and almost all of it code.
+//   Beside it the same visit loop on the React+MUI page: its engine warms up the same way.
 import { chromium } from '@playwright/test';
 import { answerBuilderService, chromiumLaunchOptions, blockingTime, longestTask, median, observeFramePaints, observeLongTasks, PHONE_CPU_SLOWDOWN, slowCpu, spread } from './browser.mjs';
 import { heapSnapshotKb } from './heapSnapshot.mjs';
@@ -26,9 +27,12 @@ const HEAP_RUNS = 5;
 const NO_OPTIMISING_TIERS = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 const HEAP_VISITS = 40;
 // Visited in turn; the heap is first read after HEAP_WARM_UP visits, once each page's lasting
-// records exist and the engine has compiled what every visit runs.
+// records exist and the engine has compiled what runs most often.
 const HEAP_PLAYLISTS = 4;
 const HEAP_WARM_UP = 12;
+// The last visit of the window far on: by then the engine's tiers have compiled nearly all that a
+// visit runs, and the code has stopped growing.
+const HEAP_LATE = 212;
 // How long the user who waits looks at the dashboard, and at the ad, before the next tap.
 const A_MOMENT_MS = 3000;
 const QUIET_MS = 2000;
@@ -154,10 +158,20 @@ async function interstitialRun(browser, baseUrl) {
   });
 }
 
+/**
+ * The JS heap's used size after garbage collection, repeated until it stops shrinking: one
+ * collection can leave objects that only become garbage once those it freed are finalised.
+ */
 async function heapKb(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1024;
+  let kb = Infinity;
+  for (let round = 0; round < 6; round++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const next = usedSize / 1024;
+    if (kb - next < 1) return Math.min(kb, next);
+    kb = next;
+  }
+  return kb;
 }
 
 async function heapState(cdp) {
@@ -166,28 +180,82 @@ async function heapState(cdp) {
   return { usedKb, nodes, listeners: jsEventListeners, ...(await heapSnapshotKb(cdp)) };
 }
 
-/**
- * The heap at the dashboard after HEAP_WARM_UP playlist visits and after HEAP_VISITS more,
- * each after GC; answers the growth per visit of each part. With `later`, also the growth over
- * HEAP_VISITS visits after those (`later`): what goes on growing once the engine's tiers have
- * compiled most of what a visit runs.
- */
-async function heapRun(browser, baseUrl, { later = false } = {}) {
-  return onPhonePage(browser, { isEnabled: false }, async ({ page, cdp }) => {
+// The heap visits are driven through the DevTools protocol alone (DOM queries, input events,
+// history): a Playwright locator runs its own script in the page's JS heap, and the engine
+// compiles that script too, visit after visit.
+
+/** The box of the `nth` element matching `selector` once it is laid out with a size, else null. */
+async function boxOf(cdp, selector, nth) {
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector });
+  if (nodeIds.length <= nth) return null;
+  const model = await cdp.send('DOM.getBoxModel', { nodeId: nodeIds[nth] }).then(
+    (r) => r.model,
+    () => null,
+  );
+  return model && model.width > 0 && model.height > 0 ? model : null;
+}
+
+async function waitForBox(cdp, selector, nth = 0) {
+  for (const end = Date.now() + 30_000; Date.now() < end; await new Promise((r) => setTimeout(r, 50))) {
+    const box = await boxOf(cdp, selector, nth);
+    if (box) return box;
+  }
+  throw new Error(`${selector} (${nth}) was not drawn`);
+}
+
+/** A tap in the middle of the `nth` element matching `selector`, as a pointer's move, press and release. */
+async function tapBox(cdp, selector, nth) {
+  const { content } = await waitForBox(cdp, selector, nth);
+  const at = { x: (content[0] + content[4]) / 2, y: (content[1] + content[5]) / 2 };
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at });
+  for (const type of ['mousePressed', 'mouseReleased']) await cdp.send('Input.dispatchMouseEvent', { type, ...at, button: 'left', clickCount: 1 });
+}
+
+async function historyBack(cdp) {
+  const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+  await cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 1].id });
+}
+
+// What a heap run visits: the app's playlists from its dashboard, or the React+MUI reference's
+// cards, each a history entry in its page.
+const APP_VISITS = {
+  tile: DASHBOARD_TILE,
+  page: PLAYLIST_PAGE,
+  open: async (page, baseUrl) => {
     await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
     await page.getByRole('button', { name: 'Dashboard button' }).click();
-    await page.locator(DASHBOARD_TILE).first().waitFor();
-    const marks = [HEAP_WARM_UP, HEAP_WARM_UP + HEAP_VISITS, ...(later ? [HEAP_WARM_UP + 2 * HEAP_VISITS] : [])];
+  },
+};
+const REFERENCE_VISITS = { tile: '[data-reference-card]', page: REFERENCE_PAGE, open: (page, url) => page.goto(url, { waitUntil: 'networkidle' }) };
+
+// Where the heap is read: after HEAP_WARM_UP visits, then every HEAP_VISITS; LATE_MARKS adds a
+// window far on, where the engine has compiled what a visit runs.
+const MARKS = [HEAP_WARM_UP, HEAP_WARM_UP + HEAP_VISITS];
+const LATER_MARKS = [...MARKS, HEAP_WARM_UP + 2 * HEAP_VISITS];
+const LATE_MARKS = [...LATER_MARKS, HEAP_LATE - HEAP_VISITS, HEAP_LATE];
+
+/**
+ * The heap at each of `marks` visits to the pages of `visits` (HEAP_PLAYLISTS of them in turn,
+ * each visit back to where it started), each after GC; answers the growth per visit of each
+ * part, from each mark to the next, as a list.
+ */
+async function heapRun(browser, url, { visits = APP_VISITS, marks = MARKS } = {}) {
+  return onPhonePage(browser, { isEnabled: false }, async ({ page, cdp }) => {
+    await visits.open(page, url);
+    await waitForBox(cdp, visits.tile);
     const states = [];
     for (let i = 0; i < marks.at(-1); i++) {
-      await page.locator(DASHBOARD_TILE).nth(i % HEAP_PLAYLISTS).click();
-      await page.locator(PLAYLIST_PAGE).waitFor();
-      await page.goBack();
-      await page.locator(DASHBOARD_TILE).first().waitFor();
-      if (marks.includes(i + 1)) states.push(await heapState(cdp));
+      await tapBox(cdp, visits.tile, i % HEAP_PLAYLISTS);
+      await waitForBox(cdp, visits.page);
+      await historyBack(cdp);
+      await waitForBox(cdp, visits.tile);
+      if (!marks.includes(i + 1)) continue;
+      // The DOM agent holds every node it has answered until it is turned off.
+      await cdp.send('DOM.disable');
+      states.push(await heapState(cdp));
     }
-    const perVisit = (from, to) => Object.fromEntries(Object.keys(to).map((key) => [key, (to[key] - from[key]) / HEAP_VISITS]));
-    return { ...perVisit(states[0], states[1]), ...(later ? { later: perVisit(states[1], states[2]) } : {}) };
+    return states.slice(1).map((to, i) => Object.fromEntries(Object.keys(to).map((key) => [key, (to[key] - states[i][key]) / (marks[i + 1] - marks[i])])));
   });
 }
 
@@ -213,7 +281,8 @@ export default async function phone({ browser, baseUrl, root }) {
     const atOnce = await repeat(RUNS, () => playlistRun(browser, baseUrl, 0));
     const waiting = await repeat(RUNS, () => playlistRun(browser, baseUrl, A_MOMENT_MS));
     const closes = await repeat(RUNS, () => interstitialRun(browser, baseUrl));
-    const heaps = await repeat(HEAP_RUNS, () => heapRun(browser, baseUrl, { later: true }));
+    const heaps = await repeat(HEAP_RUNS, () => heapRun(browser, baseUrl, { marks: LATE_MARKS }));
+    const muiHeaps = await repeat(HEAP_RUNS, () => heapRun(browser, mui.url, { visits: REFERENCE_VISITS, marks: LATER_MARKS }));
     const launch = chromiumLaunchOptions();
     const interpreterOnly = await chromium.launch({ ...launch, args: [...launch.args, NO_OPTIMISING_TIERS] });
     const interpreted = await repeat(HEAP_RUNS, () => heapRun(interpreterOnly, baseUrl)).finally(() => interpreterOnly.close());
@@ -221,6 +290,9 @@ export default async function phone({ browser, baseUrl, root }) {
     const muiFcp = median(muis.map((r) => r.fcp));
     const row = (figure, values, unit, budget, digits = 0) => ({ figure: `${figure} (median of ${values.length})`, value: median(values), unit, budget, note: spread(values, digits) });
     const of = (runs, key) => runs.map((r) => r[key]);
+    // Heap runs answer a list of windows, from one mark to the next.
+    const inWindow = (runs, window, key) => runs.map((r) => r[window][key]);
+    const late = LATE_MARKS.length - 2;
     const x = `${PHONE_CPU_SLOWDOWN}x CPU`;
     return [
       row(`${x}: first contentful paint, bare React page`, of(bares, 'fcp'), 'ms'),
@@ -239,15 +311,20 @@ export default async function phone({ browser, baseUrl, root }) {
       row(`${x}: JS, CSS and fonts fetched until the dashboard's first paint`, of(atOnce, 'untilDashboardKb'), 'kB', `<= ${GOALS.dashboardKb}`, 1),
       row(`${x}: … fetched while the dashboard idles ${A_MOMENT_MS / 1000} s`, of(waiting, 'idleKb'), 'kB', `<= ${GOALS.idleKb}`, 1),
       row(`${x}: interstitial's Close to the dashboard's first paint`, closes, 'ms', `<= ${GOALS.closeMs}`),
-      row(`${x}: JS heap growth per playlist visit over ${HEAP_VISITS} (after ${HEAP_WARM_UP}, GC)`, of(heaps, 'usedKb'), 'kB', undefined, 1),
-      row(`  … of it the engine's compiled code (heap snapshot)`, of(heaps, 'codeKb'), 'kB', undefined, 1),
-      row(`  … of it the browser's performance timeline entries`, of(heaps, 'timelineKb'), 'kB', undefined, 2),
-      row(`  … of it objects, closures and strings (heap snapshot)`, of(heaps, 'objectsKb'), 'kB', `<= ${GOALS.heapKbPerVisit}`, 2),
-      row(`${x}: JS heap growth per playlist visit over the ${HEAP_VISITS} after those`, heaps.map((h) => h.later.usedKb), 'kB', undefined, 1),
-      row(`  … of it the engine's compiled code (heap snapshot)`, heaps.map((h) => h.later.codeKb), 'kB', undefined, 1),
-      row(`  … of it objects, closures and strings (heap snapshot)`, heaps.map((h) => h.later.objectsKb), 'kB', `<= ${GOALS.heapKbPerVisit}`, 2),
-      row(`${x}: JS heap growth per playlist visit, the engine's optimising tiers off`, of(interpreted, 'usedKb'), 'kB', `<= ${GOALS.heapKbPerVisit}`, 2),
-      row(`  DOM nodes and event listeners per visit`, heaps.map((h) => h.nodes + h.listeners), 'count', '0', 1),
+      row(`${x}: JS heap growth per playlist visit over ${HEAP_VISITS} (after ${HEAP_WARM_UP}, GC)`, inWindow(heaps, 0, 'usedKb'), 'kB', `<= ${GOALS.heapKbPerVisit}`, 1),
+      row(`  … of it the engine's compiled code (heap snapshot)`, inWindow(heaps, 0, 'codeKb'), 'kB', undefined, 1),
+      row(`  … of it the browser's performance timeline entries`, inWindow(heaps, 0, 'timelineKb'), 'kB', undefined, 2),
+      row(`  … of it objects, closures and strings (heap snapshot)`, inWindow(heaps, 0, 'objectsKb'), 'kB', `<= ${GOALS.heapKbPerVisit}`, 2),
+      row(`  … the same visit loop on the React+MUI page (card, its view, back)`, inWindow(muiHeaps, 0, 'usedKb'), 'kB', undefined, 1),
+      row(`  … … of it the engine's compiled code (heap snapshot)`, inWindow(muiHeaps, 0, 'codeKb'), 'kB', undefined, 1),
+      row(`${x}: JS heap growth per playlist visit over the ${HEAP_VISITS} after those`, inWindow(heaps, 1, 'usedKb'), 'kB', undefined, 1),
+      row(`  … of it the engine's compiled code (heap snapshot)`, inWindow(heaps, 1, 'codeKb'), 'kB', undefined, 1),
+      row(`  … of it objects, closures and strings (heap snapshot)`, inWindow(heaps, 1, 'objectsKb'), 'kB', `<= ${GOALS.heapKbPerVisit}`, 2),
+      row(`  … the same visit loop on the React+MUI page`, inWindow(muiHeaps, 1, 'usedKb'), 'kB', undefined, 1),
+      row(`${x}: JS heap growth per playlist visit, visits ${HEAP_LATE - HEAP_VISITS}-${HEAP_LATE}`, inWindow(heaps, late, 'usedKb'), 'kB', `<= ${GOALS.heapKbPerVisit}`, 1),
+      row(`  … of it the engine's compiled code (heap snapshot)`, inWindow(heaps, late, 'codeKb'), 'kB', undefined, 1),
+      row(`${x}: JS heap growth per playlist visit, the engine's optimising tiers off`, inWindow(interpreted, 0, 'usedKb'), 'kB', `<= ${GOALS.heapKbPerVisit}`, 2),
+      row(`  DOM nodes and event listeners per visit`, heaps.map(([first]) => first.nodes + first.listeners), 'count', '0', 1),
     ];
   } finally {
     await bare.close();

@@ -1,7 +1,8 @@
 // The reference for a page drawn with MUI: an app bar and twelve cards, with the same
 // React, MUI and emotion as the app. A tap on a card draws a second view (an app bar and a
-// list), the reference for a tap that opens a page.
-import { useState } from 'react';
+// list), the reference for a tap that opens a page; it is a history entry, so going back draws
+// the cards again, the reference for a visit to a page and back.
+import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppBar, Card, CardActionArea, CardContent, CssBaseline, List, ListItemButton, ListItemText, Toolbar, Typography } from '@mui/material';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
@@ -22,6 +23,15 @@ function Bar({ title }) {
 
 function App() {
   const [open, setOpen] = useState(null);
+  useEffect(() => {
+    const back = () => setOpen(null);
+    window.addEventListener('popstate', back);
+    return () => window.removeEventListener('popstate', back);
+  }, []);
+  const visit = (title) => {
+    history.pushState(null, '', `#${encodeURIComponent(title)}`);
+    setOpen(title);
+  };
   if (open)
     return (
       <section data-reference-page="">
@@ -41,7 +51,7 @@ function App() {
       <main style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, padding: 8 }}>
         {cards.map((title) => (
           <Card key={title}>
-            <CardActionArea data-reference-card="" onClick={() => setOpen(title)}>
+            <CardActionArea data-reference-card="" onClick={() => visit(title)}>
               <CardContent>
                 <Typography variant="subtitle1">{title}</Typography>
               </CardContent>
