@@ -102,6 +102,8 @@ test.describe('ads and the rating prompt', () => {
 
     await ad.getByRole('button', { name: 'Close' }).click();
     await expect(playlistTiles(page)).toHaveCount(12);
+    // Back once the page that opened has painted.
+    await page.clock.runFor(3000);
     await expect(ink).toHaveCount(1);
   });
 

@@ -38,7 +38,7 @@ describe('DashboardPage', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it("lets a tapped card's ink go while the card's page is drawn behind an interstitial, and has it back once that page is pushed", () => {
+  it("lets a tapped card's ink go while the card's page is drawn behind an interstitial, and has it back once that page is pushed", async () => {
     const services = testServices();
     vi.spyOn(services.navigation, 'openActivity').mockResolvedValue();
     const { navigator } = renderInApp(<DashboardPage config={startPageActivity().pageConfig} />, { services });
@@ -56,7 +56,7 @@ describe('DashboardPage', () => {
     drawn(mainDashboardActivity().pageConfig.routeName);
     expect(ink()).toBeNull();
     drawn(undefined);
-    expect(ink()).not.toBeNull();
+    await vi.waitFor(() => expect(ink()).not.toBeNull());
     // Untapped since, the card no longer listens.
     drawn(mainDashboardActivity().pageConfig.routeName);
     expect(ink()).not.toBeNull();

@@ -34,8 +34,9 @@ export function usePreloadWhenIdle(routeName: string): void {
 
 /**
  * For a control that opens the page of `routeName`: whether, since the control's last `tapped`,
- * that page is drawn ahead behind an interstitial (see `AppNavigator.prepared`). Only a tapped
- * control listens, until the page is pushed or another is drawn instead.
+ * that page is drawn ahead behind an interstitial (see `AppNavigator.prepared`); false again once
+ * the page that came instead has painted, so that the control's own change stays out of that
+ * frame. Only a tapped control listens, until the page is pushed or another is drawn instead.
  */
 export function usePreparedAfterTap(routeName: string): { prepared: boolean; tapped: () => void } {
   const navigator = useNavigator();
@@ -45,11 +46,9 @@ export function usePreparedAfterTap(routeName: string): { prepared: boolean; tap
   const tapped = () => {
     stop.current?.();
     const unsubscribe = navigator.prepared.subscribe((entry) => {
-      const mine = entry?.name === routeName;
-      setPrepared(mine);
-      if (mine) return;
+      if (entry?.name === routeName) return setPrepared(true);
       unsubscribe();
-      stop.current = undefined;
+      stop.current = afterPaintWhenIdle(() => setPrepared(false));
     });
     stop.current = unsubscribe;
   };
