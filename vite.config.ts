@@ -2,23 +2,31 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { catalogueTracks } from './plugins/catalogueTracks.mjs';
+import { eagerImportPreload } from './plugins/eagerImportPreload.mjs';
 import { fonts } from './plugins/fonts.mjs';
 import { jpgLargeContentType } from './plugins/jpgLargeContentType.mjs';
+import { lazyMuiDefaultTheme } from './plugins/lazyMuiDefaultTheme.mjs';
 import { oneFileWorker } from './plugins/oneFileWorker.mjs';
 import { servedHeaders } from './plugins/servedHeaders.mjs';
+import { startPageStyles } from './plugins/startPageStyles.mjs';
 import { stepPreload } from './plugins/stepPreload.mjs';
 
 // The start's steps fetch together and evaluate in turn (src/app/main.tsx).
 const startSteps = stepPreload({ entry: '/src/app/main.tsx' });
+// The playlist page's frame asks for its player at once: the two are fetched together.
+const pageBodies = eagerImportPreload({ modules: ['/src/audio_utilities/page/AudioPlaylistPage.tsx'] });
 
 export default defineConfig({
   plugins: [
     react(),
+    lazyMuiDefaultTheme(),
     fonts(),
     jpgLargeContentType(),
     // The content policy, from the hosts the configuration reaches, and the served headers.
     servedHeaders({ sources: ['/src/app/security/contentSources.ts'] }),
     startSteps.plugin,
+    pageBodies.plugin,
+    startPageStyles({ file: 'src/app/start/startPageStyles.json' }),
     // The app's one service worker (src/sw/sw.ts), built to /sw.js: a fixed name, so its
     // address never changes. Registered by the app itself (src/platform) and the manifest is
     // public/manifest.webmanifest, so the plugin adds nothing to index.html.
@@ -45,7 +53,7 @@ export default defineConfig({
     conditions: ['es2015', ...defaultClientConditions],
   },
   build: {
-    modulePreload: { resolveDependencies: startSteps.resolveDependencies },
+    modulePreload: { resolveDependencies: (file, deps, context) => pageBodies.resolveDependencies(file, startSteps.resolveDependencies(file, deps, context)) },
     target: 'es2022',
     sourcemap: false,
   },

@@ -36,7 +36,10 @@ function watchFirstImage() {
       // The frame is painted after its animation callbacks; the next task runs after that.
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => (window.__image.paintedAt = performance.now());
+        channel.port1.onmessage = () => {
+          window.__image.paintedAt = performance.now();
+          window.__checkDrawn?.();
+        };
         channel.port2.postMessage(0);
       });
     },
@@ -48,8 +51,33 @@ function watchFirstImage() {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
+// What each page is waited for: its carousel's (or the bare <img>'s) first image painted, the
+// bare React page's heading, the bare product page's heading and image.
+const DRAWN = ['image', 'react', 'bare-product'];
+
 /**
- * Loads `url` in a fresh context; `drawn` says in the page when what is measured is there. With
+ * Runs in the page: calls the bench's binding once what `kind` waits for is there, checked at
+ * each change of the document and when the first image has been painted. A Playwright wait in
+ * its place would inject Playwright's own script into the page while it loads, tens of ms of
+ * the page's main thread on a slowed CPU, landing between the page's own tasks.
+ */
+function signalWhenDrawn(kind) {
+  const drawn = {
+    image: () => !Number.isNaN(window.__image.paintedAt),
+    react: () => document.querySelector('#root h1') !== null,
+    'bare-product': () => document.querySelector('[data-bare] h1') !== null && !Number.isNaN(window.__image.paintedAt),
+  }[kind];
+  let signalled = false;
+  window.__checkDrawn = () => {
+    if (signalled || !drawn()) return;
+    signalled = true;
+    void window.__benchDrawn();
+  };
+  new MutationObserver(() => window.__checkDrawn()).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Loads `url` in a fresh context; `drawn` (one of `DRAWN`) says when what is measured is there. With
  * `cpu`, on a CPU slowed that much, and the page is watched until it has settled.
  */
 async function coldLoad(browser, url, shop, drawn, { cpu } = {}) {
@@ -59,10 +87,18 @@ async function coldLoad(browser, url, shop, drawn, { cpu } = {}) {
     await routeShop(context, shop, (body) => (productRequest ??= body));
     const page = await context.newPage();
     if (cpu) await slowCpu(page, cpu);
+    if (!DRAWN.includes(drawn)) throw new Error(`unknown wait: ${drawn}`);
+    let signal;
+    const signalled = new Promise((resolve, reject) => {
+      signal = resolve;
+      setTimeout(() => reject(new Error(`${url}: not drawn (${drawn}) in 30 s`)), 30_000).unref();
+    });
+    await page.exposeFunction('__benchDrawn', () => signal());
     await page.addInitScript(watchFirstImage);
+    await page.addInitScript(signalWhenDrawn, drawn);
     await page.addInitScript(observeLongTasks);
     await page.goto(url);
-    await page.waitForFunction(drawn, null, { timeout: 30_000 });
+    await signalled;
     if (cpu) {
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1000);
@@ -97,9 +133,6 @@ async function coldLoad(browser, url, shop, drawn, { cpu } = {}) {
   }
 }
 
-const imagePainted = () => !Number.isNaN(window.__image.paintedAt);
-const reactDrawn = () => document.querySelector('#root h1') !== null;
-const bareProductDrawn = () => document.querySelector('[data-bare] h1') !== null && !Number.isNaN(window.__image.paintedAt);
 
 /** The bare product page, built to send `request`'s query (the one the product page sent). */
 async function buildBareProduct(root, outDir, request) {
@@ -133,9 +166,9 @@ async function phoneProfile(ctx, { shop, harnessUrl, bareUrl, bareProductUrl, ba
   const bareProduct = [];
   const bareImage = [];
   for (let i = 0; i <= PHONE_RUNS; i++) {
-    const run = await coldLoad(ctx.browser, harnessUrl, shop, imagePainted, { cpu });
-    const reference = await coldLoad(ctx.browser, bareProductUrl, shop, bareProductDrawn, { cpu });
-    const image = await coldLoad(ctx.browser, `${bareUrl}image.html`, shop, imagePainted, { cpu });
+    const run = await coldLoad(ctx.browser, harnessUrl, shop, 'image', { cpu });
+    const reference = await coldLoad(ctx.browser, bareProductUrl, shop, 'bare-product', { cpu });
+    const image = await coldLoad(ctx.browser, `${bareUrl}image.html`, shop, 'image', { cpu });
     if (i === 0) continue;
     page.push(run);
     bareProduct.push(reference);
@@ -196,9 +229,9 @@ export default async function productBench(ctx) {
     const imageRef = [];
     // Interleaved so drift of the machine hits all alike; the first round warms the browser.
     for (let i = 0; i <= RUNS; i++) {
-      const run = await coldLoad(ctx.browser, harnessUrl, shop, imagePainted);
-      const react = await coldLoad(ctx.browser, bare.url, shop, reactDrawn);
-      const image = await coldLoad(ctx.browser, `${bare.url}image.html`, shop, imagePainted);
+      const run = await coldLoad(ctx.browser, harnessUrl, shop, 'image');
+      const react = await coldLoad(ctx.browser, bare.url, shop, 'react');
+      const image = await coldLoad(ctx.browser, `${bare.url}image.html`, shop, 'image');
       if (i === 0) {
         // The bare product page sends the product page's own request.
         await buildBareProduct(ctx.root, bareProductDir, run.productRequest);

@@ -132,6 +132,16 @@ function instrument() {
       };
       requestAnimationFrame(check);
     });
+  // The first frame painted with `test` true, tested after that frame's paint (in a task posted
+  // from its animation callbacks): what the page's own animation callbacks of a frame show, such
+  // as a panel sliding into view, counts from that frame.
+  w.__shownAfterPaint = (test) =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (test() ? resolve(performance.now()) : requestAnimationFrame(frame));
+      const frame = () => channel.port2.postMessage(0);
+      requestAnimationFrame(frame);
+    });
   w.__longestSince = (since) => Math.max(0, ...w.__longTasks.filter((t) => t.start + t.duration > since).map((t) => t.duration));
   new MutationObserver((_, observer) => {
     if (document.readyState === 'loading' || document.querySelector('[data-start-picture]')) return;
@@ -277,7 +287,13 @@ async function playlist(browser, url, rate) {
     const playlistPaint = (await player) - (await page.evaluate(() => window.__clickAt));
     await page.waitForTimeout(300 * rate);
     const before = await heapMb();
-    const rows = quiet(page.evaluate((s) => window.__paintOf(() => document.querySelector(`${s} [role="region"][aria-label="Track list"] li`)), PLAYLIST_LAYER));
+    // Rows drawn ahead under the closed panel are there but unseen: they count once they show.
+    const rows = quiet(
+      page.evaluate(
+        (s) => window.__shownAfterPaint(() => document.querySelector(`${s} [role="region"][aria-label="Track list"] li`)?.checkVisibility({ visibilityProperty: true })),
+        PLAYLIST_LAYER,
+      ),
+    );
     await page.locator(PLAYLIST_LAYER).getByRole('button', { name: 'Track list', exact: true }).click();
     const rowsAt = await rows;
     const clickAt = await page.evaluate(() => window.__clickAt);

@@ -1,7 +1,7 @@
 import * as catalogue from './catalogue';
 import { browserAnalyticsInitializer, createSentryErrorReporting, devLog, registerServiceWorker } from '../platform';
 import { afterLoadWhenIdle } from '../lib';
-import { AppRoot, preloadSnackbarView } from '../shell';
+import { AppRoot, preloadSnackbarView, whenOpeningPageDrawn } from '../shell';
 import { appPages } from './pages';
 import { browserAppServices, createAppServices, initializeAppServices, registerAnalyticsInterceptor } from './services';
 import { main, PluginRegistrant, renderRoot, reportZoneError } from './start';
@@ -34,6 +34,7 @@ export function runApp(): void {
   // so the start page fetches the playlists its dashboard draws.
   afterLoadWhenIdle(() => {
     void registerServiceWorker();
-    preloadSnackbarView().catch(() => undefined);
+    // After the page the app opened on: a start on a link draws that page first.
+    void whenOpeningPageDrawn().then(() => preloadSnackbarView().catch(() => undefined));
   });
 }

@@ -31,3 +31,39 @@ export function afterPaintWhenIdle(work: () => void, timeoutMs = 2000): () => vo
   cancel = () => cancelAnimationFrame(frame);
   return () => cancel();
 }
+
+/**
+ * Runs `work` once what `target` holds has been drawn: it has content, its last change has
+ * been painted, the fonts that change asked for are in, and the main thread idles. A change
+ * meanwhile starts the wait again. Answers a cancel.
+ */
+export function afterDrawn(target: Element, work: () => void): () => void {
+  let round = 0;
+  let cancelWait = () => {};
+  const settle = () => {
+    const mine = ++round;
+    cancelWait();
+    cancelWait = afterPaintWhenIdle(() => {
+      // The fonts a glyph waits for are asked for by the layout just painted.
+      const fonts = 'fonts' in document ? document.fonts.ready : Promise.resolve();
+      void fonts.then(() => {
+        if (mine !== round) return;
+        cancelWait = afterPaintWhenIdle(() => {
+          if (mine !== round) return;
+          observer.disconnect();
+          work();
+        });
+      });
+    });
+  };
+  const observer = new MutationObserver(() => {
+    if (target.firstElementChild) settle();
+  });
+  observer.observe(target, { childList: true, subtree: true });
+  if (target.firstElementChild) settle();
+  return () => {
+    round++;
+    observer.disconnect();
+    cancelWait();
+  };
+}

@@ -8,6 +8,7 @@ export {
   AppServicesProvider,
   type AppServices,
   type ProviderScope,
+  LazyProviderScope,
 } from './context';
 export {
   type UnnamedRoute,
@@ -15,6 +16,8 @@ export {
   Navigator,
   NavigatorContext,
   useNavigator,
+  useOpeningPageDrawn,
+  whenOpeningPageDrawn,
   NavigationDispatcher,
   type NavigationInterceptor,
 } from './navigation';
@@ -29,4 +32,4 @@ export { OpenProductResultContext, productResultOpener, SEARCH_BACK_ICON_CODE_PO
 export { BuilderAnalytics, builderAnalytics } from './builderService';
 export { InterstitialAdManager, BannerAdRegistry, initializeBannerUnit, adStartupHook } from './ads';
 export { RatingPromptManager } from './rating';
-export { keepSizeOutOfSight, observeLaidOutRect, observeRectAfterLayout, useFirstFrameFirst } from './windowing';
+export { measureAfterLayout, observeLaidOutRect, observeRectAfterLayout, useFirstFrameFirst } from './windowing';

@@ -10,6 +10,8 @@ import { AudioHandlerHolder, noArtwork, type ArtworkSteps } from '../audio_utili
 import { fakeEngine, type FakeEngine } from './audioEngine';
 import { testServices } from './services';
 import AudioPlaylistPage from '../audio_utilities/page/AudioPlaylistPage';
+// The page fetches its player on demand: loaded here with the rig, not inside a test's time.
+import '../audio_utilities/page/PlaylistPlayer';
 
 export const ROUTE = '/audioplayeronline_1700000000_aaaaaaaaaa';
 

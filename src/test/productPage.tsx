@@ -1,6 +1,7 @@
 // Test rig: the product page in its frame over an in-process test shop, as the app shows it.
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
+import { createStore } from 'jotai/vanilla';
 import { PRODUCT_PAGE_ROUTE, ProductPageConfig, StorefrontSettings } from '../model';
 import { testAppConfig } from './catalogue';
 import { createShop, type Shop } from '../../tests/shop-server/shopServer.mjs';
@@ -46,5 +47,5 @@ export function renderProductPage(productId: string, shop: Shop = createShop()):
       </AppServicesProvider>
     </AppConfigContext>,
   );
-  return { shop, store: services.scope, config, snackbars: services.snackbars };
+  return { shop, store: services.scope.read(createStore), config, snackbars: services.snackbars };
 }

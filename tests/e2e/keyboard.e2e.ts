@@ -119,7 +119,9 @@ test('the product page by keyboard: options, add to cart, and the gallery opened
   const track = product.locator('[data-carousel-track]');
   const currentSlide = () => track.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
 
-  // Images first, then the options; adding waits for a choice.
+  // Images first, then the options; adding waits for a choice. The page draws in stages, so the
+  // order is read once its last stage, the description, is in.
+  await expect(product.getByRole('link', { name: 'Care guide' })).toBeVisible();
   expect(await tabOrder(product.getByRole('button', { name: 'Open image 1 of 3 full screen' }), 9)).toEqual([
     'Open image 1 of 3 full screen',
     'Next image',

@@ -98,6 +98,38 @@ for (const [form, address] of [
   });
 }
 
+test('a link to a playlist draws its player before the pages under it, and fetches what it only fetches ahead after it', async ({ page }) => {
+  // When the player's Play button is first in the page, on the clock of the page's resource timings.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-route]:not([hidden]) [aria-label="Play"]')) return;
+      (window as unknown as { playAt: number }).playAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page, `/#${PLAYLIST}`);
+  await expect(shown(page).getByRole('button', { name: 'Play' }).first()).toBeVisible();
+  // The dashboard under it is drawn, so its code came.
+  await expect(layers(page).first().getByRole('button', { name: 'Dashboard button', includeHidden: true })).toBeAttached();
+  await expect(layers(page).nth(1).locator('[data-dashboard-tile="dashboardButton"]')).toHaveCount(12);
+  const later = [/\/dashboardViews-[^/]+\.js$/, /\/SleepTimerSheet-[^/]+\.js$/, /\/music-icon-[^/]+\.png$/, /\/SnackbarView-[^/]+\.js$/];
+  const asking = () => page.evaluate(() => performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname));
+  const missing = async () => {
+    const names = await asking();
+    return later.filter((file) => !names.some((name) => file.test(name))).map(String);
+  };
+  await expect.poll(missing).toEqual([]);
+  const { playAt, asked } = await page.evaluate(() => ({
+    playAt: (window as unknown as { playAt: number }).playAt,
+    asked: performance.getEntriesByType('resource').map((r) => ({ name: new URL(r.name).pathname, at: r.startTime })),
+  }));
+  for (const file of later) {
+    const request = asked.find((r) => file.test(r.name));
+    expect(request, `${file}`).toBeDefined();
+    expect(request!.at, `${file}`).toBeGreaterThan(playAt);
+  }
+});
+
 test('a link naming no route opens the start page at the bare address', async ({ page }) => {
   await openApp(page, '/#/nowhere_12');
   await expect(startButton(page)).toBeVisible();

@@ -55,6 +55,22 @@ test('a long list mounts only the rows near its view, each telling its place amo
   expect(await rows(page).count()).toBeLessThan(60);
 });
 
+test('drawn ahead under the closed panel, the list is unseen and out of reach until the toggle reveals it', async ({ page }) => {
+  const region = page.locator('[role="region"][aria-label="Track list"]');
+  // Drawn once the page idles: its rows are there before any tap.
+  await expect(region.locator('li[aria-posinset="1"]')).toBeAttached();
+  await expect(region).toBeHidden();
+  await expect(page.getByRole('region', { name: 'Track list' })).toHaveCount(0);
+  const toggle = page.getByRole('button', { name: 'Track list', exact: true });
+  await toggle.focus();
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.closest('[role="region"]') === null)).toBe(true);
+
+  await openList(page);
+  await expect(rows(page).first().getByRole('button')).toHaveText(rowText(0));
+  expect(await list(page).evaluate((el) => el.scrollTop)).toBe(56);
+});
+
 test('the keys walk every row, mounted or not, and the focus stays on its row while the list scrolls', async ({ page }) => {
   await openList(page);
   await rows(page).nth(1).getByRole('button').focus();

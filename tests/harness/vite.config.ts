@@ -5,8 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import { fonts } from '../../plugins/fonts.mjs';
+import { lazyMuiDefaultTheme } from '../../plugins/lazyMuiDefaultTheme.mjs';
 import { servedHeaders } from '../../plugins/servedHeaders.mjs';
 import { preloadChunkWithPage, singlePageChunks } from './singlePage';
 import { AUDIO_HOST, IMAGE_HOST, LOCAL_SHOP, SHOP_DOMAIN } from './testHosts.mjs';
@@ -33,6 +34,7 @@ export default defineConfig({
   // Served as the app is; the pages' policy also lets them reach the tests' own invented hosts.
   plugins: [
     react(),
+    lazyMuiDefaultTheme(),
     // The product page's own chunk comes with its harness page's code.
     preloadChunkWithPage('product.html', '/src/storefront/page/ProductPageInFrame.tsx'),
     fonts({ plan: fontsFolder('fontPlan.ts'), subsetDir: fontsFolder('generated'), preload: false }),
@@ -51,6 +53,8 @@ export default defineConfig({
     __SENTRY_DEBUG__: false,
     __SENTRY_TRACING__: false,
   },
+  // Resolved as the app's build resolves them (RxJS's ES2015 build).
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     outDir: harnessOutDir,
     emptyOutDir: true,

@@ -1,3 +1,4 @@
+import { createStore } from 'jotai/vanilla';
 import { describe, expect, it } from 'vitest';
 import { StorefrontSettings } from '../../model';
 import { browserPlatform } from '../../platform';
@@ -15,7 +16,8 @@ describe('createAppServices', () => {
       expect(services[name], name).not.toBe(other[name]);
     }
     expect(services.platform).toBe(platform);
-    expect(services.scope).not.toBe(other.scope);
+    expect(services.scope.read(createStore)).toBe(services.scope.read(createStore));
+    expect(services.scope.read(createStore)).not.toBe(other.scope.read(createStore));
   });
 
   it.each([
@@ -24,9 +26,10 @@ describe('createAppServices', () => {
   ])('fills the scope\'s storefront slot at the root\'s initialisation, %s', (_, storefrontSettings, failure) => {
     const services = createAppServices(browserPlatform());
     const config = testAppConfig({ storefrontSettings });
-    expect(() => services.scope.get(storefrontServiceProvider)).toThrow('not initialised');
-    services.initScope(services.scope, config);
-    if (failure) expect(() => services.scope.get(storefrontServiceProvider)).toThrow(failure);
-    else expect(services.scope.get(storefrontServiceProvider).settings).toBe(storefrontSettings);
+    const scope = services.scope.read(createStore);
+    expect(() => scope.get(storefrontServiceProvider)).toThrow('not initialised');
+    services.initScope(scope, config);
+    if (failure) expect(() => scope.get(storefrontServiceProvider)).toThrow(failure);
+    else expect(scope.get(storefrontServiceProvider).settings).toBe(storefrontSettings);
   });
 });

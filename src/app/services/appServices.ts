@@ -1,8 +1,8 @@
-import { createStore } from 'jotai/vanilla';
 import type { AppConfig } from '../../model';
 import { browserPlatform, createAppRatingPrompt, type Platform } from '../../platform';
 import {
   BannerAdRegistry,
+  LazyProviderScope,
   NavigationDispatcher,
   RatingPromptManager,
   SnackbarMessenger,
@@ -45,7 +45,7 @@ export function createAppServices(platform: Platform = browserPlatform()): AppSe
     get bannerAds() {
       return bannerAds();
     },
-    scope: createStore(),
+    scope: new LazyProviderScope(),
     initScope: initAppScope,
   };
 }

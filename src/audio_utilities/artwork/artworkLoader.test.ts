@@ -109,6 +109,16 @@ describe('the default picture', () => {
     expect(r.fetched).toEqual([DEFAULT_URL]);
   });
 
+  it('waits for the moment the page gives for asking ahead, and is fetched at once when needed before it', async () => {
+    const fetchBytes = vi.fn(async () => DEFAULT_BYTES);
+    const asks: (() => void)[] = [];
+    const loader = new ArtworkLoader({ defaultPictureUrl: DEFAULT_URL, files: new RecordingFiles(), fetchBytes, askAhead: (ask) => asks.push(ask) });
+    expect(fetchBytes).not.toHaveBeenCalled();
+    await loader.showDefaultArtwork({ handlerHolder: new AudioHandlerHolder() } as unknown as ArtworkTarget);
+    asks.forEach((ask) => ask());
+    expect(fetchBytes).toHaveBeenCalledOnce();
+  });
+
   it('is asked for again after a failed fetch', async () => {
     const fetchBytes = vi.fn<(url: string) => Promise<Uint8Array>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(DEFAULT_BYTES);
     const files = new RecordingFiles();

@@ -19,6 +19,8 @@ export interface ArtworkLoaderOptions {
   defaultPictureUrl?: string;
   /** How long the current item must stay unchanged before its picture is loaded. */
   quietMs?: number;
+  /** When the default picture is asked for ahead of its first use; at once by default. */
+  askAhead?: (ask: () => void) => void;
 }
 
 async function fetchBytes(url: string): Promise<Uint8Array> {
@@ -58,7 +60,7 @@ export class ArtworkLoader implements ArtworkSteps {
     this.files = options.files ?? temporaryFiles();
     this.defaultPictureUrl = options.defaultPictureUrl ?? musicIconUrl;
     this.quietMs = options.quietMs ?? QUIET_MS;
-    this.defaultPicture().catch(() => {});
+    (options.askAhead ?? ((ask) => ask()))(() => void this.defaultPicture().catch(() => {}));
   }
 
   /** Fetched once; a failed fetch is tried again next time. */

@@ -1,70 +1,66 @@
-import { useDeferredValue, useEffect, useMemo } from 'react';
-import { StateHolder, useStateSelector } from '../../lib';
-import { copyPlaylistPageConfigWithActions, type AudioPlaylistPageConfig } from '../../model';
-import { PageScaffold, useAppConfig, useAppServices, usePlayerRouteTracker, type PageProps, type SnackbarMessenger } from '../../shell';
-import {
-  ActivePlayerStatus,
-  AudioPlayerControllerContext,
-  AudioPlayerState,
-  TracksStatus,
-  type AudioPlayerController,
-  type AudioPlayerControllerOptions,
-} from '../engine';
-import { buildRingtoneActions } from '../ringtone';
-import { LoadingBody, PlayerBody } from './PlayerBody';
-import { useAnimationController } from './shared';
-import { usePlaylistController } from './usePlaylistController';
+import { createElement, useEffect, useMemo, useState } from 'react';
+import { loadOnce, StateSlot, useLoadedOnce, whenIdle } from '../../lib';
+import { copyPlaylistPageConfigWithActions, type AppBarAction, type AudioPlaylistPageConfig } from '../../model';
+import { PageScaffold, type PageProps } from '../../shell';
+import type { AudioPlayerController, AudioPlayerControllerOptions } from '../engine';
+import { AudioPlayerControllerContext } from '../engine/controllerContext';
+import { LoadingBody } from './LoadingBody';
 
 export type AudioPlaylistPageProps = PageProps<AudioPlaylistPageConfig> & {
   /** What the page gives each controller it makes (tests hand in fakes); keep it the same object. */
   controllerOptions?: Partial<AudioPlayerControllerOptions>;
 };
 
-// Stands in for the controller until the page has made it.
-const NO_PLAYER = new StateHolder(new AudioPlayerState());
+// The player (its engine, controls and track list) is most of the page's code: it is fetched
+// with the page's own (see vite.config.ts) and run when the main thread idles, or once the
+// page's frame has been painted, whichever comes first; the frame never waits for it.
+// It comes by state, not Suspense, which would hold the player back to pace its fallback.
+const playerCode = loadOnce(() => import('./PlaylistPlayer').then((module) => module.default));
+whenIdle(() => void playerCode.load().catch(() => undefined));
+
+/** True once the player's code has run, or the frame drawn without it has been painted. */
+function usePlayerWanted(): boolean {
+  const [wanted, setWanted] = useState(() => playerCode.current !== undefined);
+  useEffect(() => {
+    if (wanted) return;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from an animation frame's callback runs after that frame's paint.
+    const frame = requestAnimationFrame(() => (task = setTimeout(() => setWanted(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, [wanted]);
+  return wanted;
+}
 
 const DEFAULT_OPTIONS: Partial<AudioPlayerControllerOptions> = {};
-
-/**
- * Keeps the app bar in step with the track list, and shows a player error
- * once, when the status turns to error.
- */
-function usePageListener(controller: AudioPlayerController | undefined, messenger: SnackbarMessenger): boolean {
-  const tracksShown = useStateSelector(controller ?? NO_PLAYER, (s) => s.tracksStatus === TracksStatus.tracksLoaded);
-  useEffect(() => {
-    if (!controller) return;
-    let last = controller.state;
-    return controller.subscribe((next) => {
-      const previous = last;
-      last = next;
-      if (next.activeStatus === ActivePlayerStatus.error && previous.activeStatus !== ActivePlayerStatus.error) {
-        messenger.hideCurrentAndShow({ message: next.error.message, variant: 'error' });
-      }
-    });
-  }, [controller, messenger]);
-  return tracksShown;
-}
+const NO_ACTIONS: readonly AppBarAction[] = [];
 
 /** The page of one playlist: its tracks, the player and its controls. */
 export default function AudioPlaylistPage({ config, controllerOptions = DEFAULT_OPTIONS }: AudioPlaylistPageProps) {
-  const tracker = usePlayerRouteTracker();
-  const { applicationId } = useAppConfig();
-  const controller = usePlaylistController(config.routeName, config.trackList, tracker, applicationId, controllerOptions);
-  const panel = useAnimationController(200);
-  const { snackbars } = useAppServices();
-  // In step with the player, which follows the page's first paint (PlayerBody).
-  const tracksShown = useDeferredValue(usePageListener(controller, snackbars));
-  const frameConfig = useMemo(() => {
-    const actions = tracksShown
-      ? [...buildRingtoneActions(config.offerSetAsNotification, config.offerSetAsAlarm), ...config.appBarActions]
-      : config.appBarActions;
-    return copyPlaylistPageConfigWithActions(config, actions);
-  }, [config, tracksShown]);
+  // Where the player is drawn, for what waits until it is.
+  const [body] = useState(() => new StateSlot<HTMLElement | null>(null));
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const PlaylistPlayer = useLoadedOnce(playerCode, usePlayerWanted(), (error: unknown) => setFailure({ error }));
+  const [controller, setController] = useState<AudioPlayerController>();
+  const [leadingActions, setLeadingActions] = useState(NO_ACTIONS);
+  const frameConfig = useMemo(
+    () => copyPlaylistPageConfigWithActions(config, leadingActions.length > 0 ? [...leadingActions, ...config.appBarActions] : config.appBarActions),
+    [config, leadingActions],
+  );
+  // The page's error boundary tells of a player that could not be fetched.
+  if (failure) throw failure.error;
   return (
     <AudioPlayerControllerContext value={controller ?? null}>
       <PageScaffold config={frameConfig}>
-        <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 }}>
-          {controller ? <PlayerBody panel={panel} config={config} /> : <LoadingBody />}
+        <div ref={(element) => body.set(element)} style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 }}>
+          {PlaylistPlayer ? (
+            // The chunk's one component, the same on every render.
+            createElement(PlaylistPlayer, { config, controllerOptions, body, onController: setController, onActions: setLeadingActions })
+          ) : (
+            <LoadingBody />
+          )}
         </div>
       </PageScaffold>
     </AudioPlayerControllerContext>

@@ -1,10 +1,10 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useDeferredValue } from 'react';
 import { useStateSelector } from '../../lib';
 import type { AudioPlaylistPageConfig } from '../../model';
 import { ErrorView } from '../../shell';
 import { TracksStatus, useAudioPlayerController } from '../engine';
-import { type AnimationController, LiveAnnouncer, ringThickness } from './shared';
+import { type AnimationController, LiveAnnouncer } from './shared';
+import { centred, LoadingBody } from './LoadingBody';
 import { PlayerAnnouncements } from './playerAnnouncements';
 import { PlayerLayout } from './PlayerLayout';
 import { reportRejection } from '../../platform';
@@ -13,8 +13,6 @@ export interface PlayerBodyProps {
   panel: AnimationController;
   config: AudioPlaylistPageConfig;
 }
-
-const centred = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', flex: '1 1 0', minHeight: 0 } as const;
 
 /** The player once the tracks are read; the failure, or a spinner while they are read. */
 export function PlayerBody({ panel, config }: PlayerBodyProps) {
@@ -41,12 +39,4 @@ export function PlayerBody({ panel, config }: PlayerBodyProps) {
     default:
       return <LoadingBody />;
   }
-}
-
-export function LoadingBody() {
-  return (
-    <div style={centred}>
-      <CircularProgress aria-label="Loading tracks" thickness={ringThickness(4, 40)} />
-    </div>
-  );
 }

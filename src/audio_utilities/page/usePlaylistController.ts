@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StateSlot, useStateSelector } from '../../lib';
+import { afterDrawn, StateSlot, useStateSelector } from '../../lib';
 import type { PlayerRouteTracker, TrackList } from '../../model';
 import { ArtworkLoader } from '../artwork';
 import { AudioPlayerController, type AudioPlayerControllerOptions } from '../engine';
@@ -17,15 +17,24 @@ export function usePlaylistController(
   tracker: PlayerRouteTracker,
   applicationId: string,
   options: Partial<AudioPlayerControllerOptions>,
+  /** Where the player is drawn. */
+  drawn: StateSlot<HTMLElement | null>,
 ): AudioPlayerController | undefined {
   const [slot] = useState(() => new StateSlot<AudioPlayerController | undefined>(undefined));
   useEffect(() => {
     // Each controller owns its artwork loader, unless the options bring the steps.
-    const made = new AudioPlayerController(routeName, tracker, applicationId, { artwork: new ArtworkLoader(), ...options });
+    // The default picture is for the notification and a play tap: it waits until the player is drawn.
+    let cancelAsk = () => {};
+    const body = drawn.state;
+    const askAhead = (ask: () => void) => (body ? (cancelAsk = afterDrawn(body, ask)) : ask());
+    const made = new AudioPlayerController(routeName, tracker, applicationId, { artwork: new ArtworkLoader({ askAhead }), ...options });
     reportRejection(made.loadTracks(trackList));
     slot.set(made);
-    return () => made.close();
-  }, [slot, routeName, trackList, tracker, applicationId, options]);
+    return () => {
+      cancelAsk();
+      made.close();
+    };
+  }, [slot, routeName, trackList, tracker, applicationId, options, drawn]);
   const controller = useStateSelector(slot);
   return controller && !controller.isClosed ? controller : undefined;
 }

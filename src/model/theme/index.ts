@@ -12,9 +12,13 @@ export function appTheme(): Theme {
   return (app ??= buildAppTheme(standardAppBar()));
 }
 
-/** A new instance of the page theme shared by the playlists and the start page. */
+/**
+ * A new instance of the page theme shared by the playlists and the start page: the app theme's
+ * value in an object of its own. Copied, not built again: a page's first draw need not wait for
+ * a second build of the same theme.
+ */
 export function buildPageTheme(): Theme {
-  return buildAppTheme(standardAppBar());
+  return { ...appTheme() };
 }
 
 /** The main dashboard's page theme: a transparent app bar over the page background. */

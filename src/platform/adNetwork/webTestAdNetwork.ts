@@ -1,3 +1,4 @@
+import { afterLoadWhenIdle } from '../../lib';
 import { AdError, type AdNetwork, type AdNetworkStatus, type AdSize, type BannerAd, type BannerAdListener, type InterstitialLoadCallbacks } from './adNetwork';
 
 type TestAds = typeof import('./testAds');
@@ -11,10 +12,9 @@ export interface WebTestAdNetworkOptions {
 const LOAD_MS = 300;
 const STATUS: AdNetworkStatus = new Map([['WebTestAds', { state: 'ready', description: 'Test ads: a browser runs no mobile ad SDK' }]]);
 
-function afterPageLoad(): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve();
-  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
-}
+// After the page's load, once the main thread idles: on a slow phone that is after the app's
+// first render, which the test ads' code would otherwise hold up.
+const afterLoadAndIdle = (): Promise<void> => new Promise((resolve) => afterLoadWhenIdle(resolve));
 
 // Stands for the test banner until its code has arrived.
 class DeferredBanner implements BannerAd {
@@ -67,7 +67,7 @@ class DeferredBanner implements BannerAd {
 /**
  * No mobile ad SDK runs in a browser, so the web build shows test ads, as an
  * ad SDK's own test mode does: labelled, after a short load, with the same
- * callbacks. Their code loads once the page has loaded. A web ad network
+ * callbacks. Their code loads once the page has loaded and the main thread idles. A web ad network
  * would replace this class (see `setAdNetwork`).
  */
 export class WebTestAdNetwork implements AdNetwork {
@@ -76,7 +76,7 @@ export class WebTestAdNetwork implements AdNetwork {
 
   constructor(options: WebTestAdNetworkOptions = {}) {
     this.loadMs = options.loadMs ?? LOAD_MS;
-    this.testAds = options.testAds ?? (() => afterPageLoad().then(() => import('./testAds')));
+    this.testAds = options.testAds ?? (() => afterLoadAndIdle().then(() => import('./testAds')));
   }
 
   initialize(): Promise<AdNetworkStatus> {

@@ -1,15 +1,11 @@
-import { Provider } from 'jotai/react';
-import type { createStore } from 'jotai/vanilla';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppConfig } from '../../model';
 import type { Platform } from '../../platform';
 import type { BannerAdRegistry } from '../ads';
 import type { NavigationDispatcher } from '../navigation';
+import type { LazyProviderScope, ProviderScope } from './providerScope';
 import type { RatingPromptManager } from '../rating';
 import type { SnackbarMessenger } from '../snackbar';
-
-/** The app-wide provider scope: the Jotai store the root view runs in. */
-export type ProviderScope = ReturnType<typeof createStore>;
 
 /**
  * What the app runs on. `src/app` builds it once and hands it to the root view, which offers
@@ -22,9 +18,9 @@ export interface AppServices {
   readonly snackbars: SnackbarMessenger;
   readonly ratingPrompt: RatingPromptManager;
   readonly bannerAds: BannerAdRegistry;
-  /** Where the app-wide providers (the storefront's service, cart and chosen options) live. */
-  readonly scope: ProviderScope;
-  /** The root's initialisation: fills the scope's slots (the storefront service) for `config`. */
+  /** Where the app-wide providers (the storefront's service, cart and chosen options) live; made on the first storefront view's read. */
+  readonly scope: LazyProviderScope;
+  /** The root's initialisation: fills the scope's slots (the storefront service) for `config`, once the scope is made. */
   readonly initScope: (scope: ProviderScope, config: AppConfig) => void;
 }
 
@@ -37,11 +33,7 @@ export function useAppServices(): AppServices {
   return services;
 }
 
-/** Offers `services` to the views below, and runs them in its provider scope. */
+/** Offers `services` to the views below; the storefront's views run in its provider scope (`scope`). */
 export function AppServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
-  return (
-    <AppServicesContext value={services}>
-      <Provider store={services.scope}>{children}</Provider>
-    </AppServicesContext>
-  );
+  return <AppServicesContext value={services}>{children}</AppServicesContext>;
 }

@@ -1,9 +1,11 @@
 import { lazy, Suspense, useEffect, useId, useState, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useIgnoreTapsOnToggle, whenIdle } from '../../lib';
+import { useOpeningPageDrawn } from '../navigation';
 
 // The menu's code (popover, modal, list) is not part of a page's first chunk: it is fetched
-// once the page that shows a menu control has painted and the main thread idles.
+// once the page that shows a menu control has painted and the main thread idles (and the page
+// the app opened on has been drawn).
 const menuCode = () => import('@mui/material/Menu');
 const Menu = lazy(menuCode);
 
@@ -39,7 +41,8 @@ function menuHost(control: HTMLElement): HTMLElement {
 export function AnchoredMenu({ id, anchor, onClose, side, offsetTop = 0, children }: AnchoredMenuProps) {
   useIgnoreTapsOnToggle(anchor !== null);
   // Fetched ahead only: a failure here is met again, and shown, at the first opening.
-  useEffect(() => whenIdle(() => void menuCode().catch(() => undefined)), []);
+  const fetchAhead = useOpeningPageDrawn();
+  useEffect(() => (fetchAhead ? whenIdle(() => void menuCode().catch(() => undefined)) : undefined), [fetchAhead]);
   // The host outlives the anchor: a closing menu fades out where it was. There is none before
   // the first opening: a page with menus does not build them all for its first paint.
   const [host, setHost] = useState<HTMLElement | null>(null);

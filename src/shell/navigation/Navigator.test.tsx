@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useContext, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
@@ -133,6 +133,39 @@ describe('Navigator', () => {
     await act(async () => fireEvent.click(screen.getByText('next')));
     expect(screen.queryByText('prepared')).toBeNull();
     expect(screen.getByText('back')).toBeVisible();
+  });
+
+  describe('on a link', () => {
+    const drawUnder = vi.fn();
+    function UnderPage() {
+      drawUnder();
+      return <p>under</p>;
+    }
+    const linkRoutes = new Map([
+      ['/first', UnderPage],
+      ['/next', NextPage],
+    ]);
+    beforeEach(() => {
+      drawUnder.mockClear();
+      window.history.replaceState(null, '', '#/next');
+    });
+    afterEach(() => window.history.replaceState(null, '', window.location.pathname));
+
+    it('draws the page under the linked one only once that one is drawn, hidden', async () => {
+      render(<Navigator routes={linkRoutes} initialRoute="/first" observers={[]} />);
+      expect(screen.getByText('back')).toBeVisible();
+      expect(drawUnder).not.toHaveBeenCalled();
+      await waitFor(() => expect(drawUnder).toHaveBeenCalled());
+      expect(screen.getByText('under')).not.toBeVisible();
+      expect(layerOf('under')).toHaveAttribute('inert');
+    });
+
+    it('draws the page under it at once when back leaves the linked page first', async () => {
+      render(<Navigator routes={linkRoutes} initialRoute="/first" observers={[]} />);
+      expect(drawUnder).not.toHaveBeenCalled();
+      act(() => void fireEvent.click(screen.getByText('back')));
+      expect(screen.getByText('under')).toBeVisible();
+    });
   });
 
   it('leaves the page under a dialog visible but inert', () => {

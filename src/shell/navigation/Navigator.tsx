@@ -1,7 +1,7 @@
-import { Activity, memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { useStateSelector } from '../../lib';
+import { Activity, memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { afterDrawn, useStateSelector } from '../../lib';
 import { startNavigation } from './browserHistorySync';
-import { NavigatorContext, useNavigator } from './navigatorContext';
+import { markOpeningPageDrawn, NavigatorContext, OpeningPageDrawnContext, useNavigator } from './navigatorContext';
 import type { NavigatorObserver, RouteEntry, RouteTable } from './route';
 import { RouteLayerContent } from './RouteLayerContent';
 import { SystemBackContext, useRouteSystemBack } from './systemBack';
@@ -25,7 +25,16 @@ const PREPARED_DISPLAY = 'block';
 const preparedStyle: CSSProperties = { ...layerStyle, display: PREPARED_DISPLAY, visibility: 'hidden' };
 const PREPARED_ATTRIBUTE = 'data-prepared';
 
-const RouteLayer = memo(function RouteLayer({ entry, covered, inert, prepared }: { entry: RouteEntry; covered: boolean; inert: boolean; prepared: boolean }) {
+interface RouteLayerProps {
+  entry: RouteEntry;
+  covered: boolean;
+  inert: boolean;
+  prepared: boolean;
+  /** A page under the one a start opened on, not drawn until that one is (`useLowerPagesAfterTop`). */
+  waiting: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ entry, covered, inert, prepared, waiting }: RouteLayerProps) {
   const systemBack = useRouteSystemBack(useNavigator(), entry.id);
   return (
     <div
@@ -37,7 +46,7 @@ const RouteLayer = memo(function RouteLayer({ entry, covered, inert, prepared }:
       {...(prepared ? { [PREPARED_ATTRIBUTE]: '' } : {})}
     >
       <SystemBackContext value={systemBack}>
-        <RouteLayerContent entry={entry} top={!inert} />
+        {waiting ? null : <RouteLayerContent entry={entry} top={!inert} />}
       </SystemBackContext>
     </div>
   );
@@ -75,6 +84,37 @@ function useLaidOutPreparedLayers(stackRef: RefObject<HTMLElement | null>): void
 }
 
 /**
+ * A start on a link or a reload opens several pages, and only the top one is seen: the pages
+ * under it are drawn once it has been, so its first paint shares neither the network nor the
+ * main thread with them. Answers whether they still wait; going back ends the wait at once.
+ */
+const LOWER_PAGES_WAIT_MS = 5000;
+
+function useLowerPagesAfterTop(stackRef: RefObject<HTMLElement | null>, entries: readonly RouteEntry[]): boolean {
+  const [startTop] = useState(() => (entries.length > 1 ? entries.at(-1)?.id : undefined));
+  const [waiting, setWaiting] = useState(startTop !== undefined);
+  const topIsStartTop = entries.at(-1)?.id === startTop;
+  useEffect(() => {
+    if (!waiting) return;
+    const top = stackRef.current?.children[entries.length - 1];
+    if (!topIsStartTop || !top) {
+      setWaiting(false);
+      return;
+    }
+    // Drawn in a transition, which yields: the page shown stays answering taps meanwhile.
+    const done = () => startTransition(() => setWaiting(false));
+    // A page that never settles (a running animation) holds the pages under it back no longer than this.
+    const cap = setTimeout(done, LOWER_PAGES_WAIT_MS);
+    const cancel = afterDrawn(top, done);
+    return () => {
+      clearTimeout(cap);
+      cancel();
+    };
+  }, [waiting, topIsStartTop, stackRef, entries.length]);
+  return waiting && topIsStartTop;
+}
+
+/**
  * Shows the page stack: the top page live, those below it mounted but hidden and
  * inert. It starts on the pages a reload or a link names (see `startNavigation`).
  */
@@ -96,19 +136,25 @@ export function Navigator({ routes, initialRoute, observers, linkStack }: Naviga
   const prepared = useStateSelector(navigator.prepared);
   const stack = useRef<HTMLDivElement>(null);
   useLaidOutPreparedLayers(stack);
+  const lowerWaiting = useLowerPagesAfterTop(stack, entries);
+  useEffect(() => {
+    if (!lowerWaiting) markOpeningPageDrawn();
+  }, [lowerWaiting]);
   const lastOpaque = entries.findLastIndex((entry) => entry.opaque);
   // A prepared page is drawn in the list where its push puts it, as the top layer, with the
   // same key, so the push only shows it; until then it is laid out but out of sight and reach.
   const layers = prepared ? [...entries, prepared] : entries;
   return (
     <NavigatorContext value={navigator}>
-      <div ref={stack} style={stackStyle}>
-        {layers.map((entry, i) => (
-          <Activity key={entry.id} mode={i < entries.length ? 'visible' : 'hidden'}>
-            <RouteLayer entry={entry} covered={i < lastOpaque} inert={i < entries.length - 1} prepared={i === entries.length} />
-          </Activity>
-        ))}
-      </div>
+      <OpeningPageDrawnContext value={!lowerWaiting}>
+        <div ref={stack} style={stackStyle}>
+          {layers.map((entry, i) => (
+            <Activity key={entry.id} mode={i < entries.length ? 'visible' : 'hidden'}>
+              <RouteLayer entry={entry} covered={i < lastOpaque} inert={i < entries.length - 1} prepared={i === entries.length} waiting={lowerWaiting && i < entries.length - 1} />
+            </Activity>
+          ))}
+        </div>
+      </OpeningPageDrawnContext>
     </NavigatorContext>
   );
 }

@@ -25,6 +25,9 @@ export function startNavigation(options: NavigationStartOptions, win: Window = w
     linkStack: options.linkStack ?? ((name) => [initialRoute, name]),
   });
   const navigator = new AppNavigator({ routes, initialRoute, initialStack: plan.names, observers });
+  // The page shown is the top one: its code and content are asked for before the first render.
+  const top = plan.names.at(-1);
+  if (plan.names.length > 1 && top !== undefined) navigator.preloadNamed(top);
   return { navigator, history: new BrowserHistorySync(navigator, plan, win, base) };
 }
 

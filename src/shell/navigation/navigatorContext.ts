@@ -4,6 +4,30 @@ import type { AppNavigator } from './navigator';
 
 export const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
 
+/**
+ * False until the page the app opened on has been drawn: what a page only fetches ahead (a
+ * menu's code, a sheet's) waits for it, so a start on a link paints its page first.
+ */
+export const OpeningPageDrawnContext = createContext(true);
+
+/** Whether the page the app opened on has been drawn; true outside a navigator. */
+export function useOpeningPageDrawn(): boolean {
+  return useContext(OpeningPageDrawnContext);
+}
+
+let openingPageDrawn!: () => void;
+const openingPage = new Promise<void>((resolve) => (openingPageDrawn = resolve));
+
+/** Resolves once the app's navigator has drawn the page the app opened on: for what the app fetches ahead. */
+export function whenOpeningPageDrawn(): Promise<void> {
+  return openingPage;
+}
+
+/** The navigator's word that the page the app opened on has been drawn. */
+export function markOpeningPageDrawn(): void {
+  openingPageDrawn();
+}
+
 /** The navigator of the page this view is on. */
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);

@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createStore } from 'jotai/vanilla';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorReporting } from '../../platform';
@@ -35,7 +36,12 @@ describe('AppRoot', () => {
     expect(document.title).toBe('Test App');
     expect(document.documentElement.lang).toBe('en-US');
     expect(ratingPrompt).toHaveBeenCalledExactlyOnceWith(config.ratingPrompt);
-    expect(initScope).toHaveBeenCalledExactlyOnceWith(services.scope, config);
+    // The scope is made, and filled, on its first read (a storefront view's), not with the root.
+    expect(initScope).not.toHaveBeenCalled();
+    const scope = services.scope.read(createStore);
+    expect(initScope).toHaveBeenCalledExactlyOnceWith(scope, config);
+    services.scope.read(createStore);
+    expect(initScope).toHaveBeenCalledOnce();
     expect(log).toEqual(['orientations 4', `breadcrumb didPush to ${config.initialRoute}`]);
   });
 

@@ -1,2 +1,2 @@
-export { keepSizeOutOfSight, observeLaidOutRect, observeRectAfterLayout, screenRect } from './laidOutRect';
+export { measureAfterLayout, observeLaidOutRect, observeRectAfterLayout, screenRect } from './laidOutRect';
 export { useFirstFrameFirst, useWindowedRows, type WindowedRows, type WindowedRowsOptions } from './useWindowedRows';

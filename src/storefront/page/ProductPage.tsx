@@ -98,8 +98,11 @@ export default function ProductPage({ config, open }: ProductPageProps) {
   // Outside the app's provider scope this fails, rather than read Jotai's default store.
   useProviderScope();
   const current = useAtomValue(productByIdProvider.state(productId));
-  // The body draws in a transition, a slice at a time, so the page keeps taking input meanwhile.
-  const state = useDeferredValue(current);
+  // A later change of the body draws in a transition, a slice at a time, so the page keeps taking
+  // input meanwhile. The first answer draws at once: its pictures come first (the rest of the
+  // body follows in stages), and a low-priority render would leave them waiting behind any other work.
+  const deferred = useDeferredValue(current);
+  const state = deferred.state === 'loading' && current.state !== 'loading' ? current : deferred;
   // The carousel's first picture is asked for as soon as its address is known.
   const first = current.state === 'hasData' ? current.data.images[0]?.url : undefined;
   if (first) preload(first, { as: 'image', fetchPriority: 'high' });

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useState } from 'react';
 import { useStateSelector } from '../../../lib';
+import { useOpeningPageDrawn } from '../../../shell';
 import { useAudioPlayerController } from '../../engine';
 import { PlayerIcon, PlayerIconCode, useAnnounceChange } from '../shared';
 import { formatSleepLabel } from './sleepLabel';
@@ -23,6 +24,8 @@ export function SleepTimerButton() {
   const theme = useTheme();
   const [picking, setPicking] = useState(false);
   const running = isActive && countsHere;
+  // Fetched ahead once the page the app opened on is drawn, or at once when asked for.
+  const sheetWanted = useOpeningPageDrawn() || picking;
 
   const label = formatSleepLabel(remainingMs);
   useAnnounceChange(running, (_, on) => (on ? `Sleep timer running, ${label}` : 'Sleep timer off'));
@@ -45,16 +48,18 @@ export function SleepTimerButton() {
         {running ? label : 'Sleep timer'}
       </Button>
       <Suspense fallback={null}>
-        <SleepTimerSheet
-          open={picking}
-          initialMs={remainingMs}
-          onPick={(ms) => timer.setRemaining(ms)}
-          onCancel={() => setPicking(false)}
-          onOk={() => {
-            controller.startSleepTimer();
-            setPicking(false);
-          }}
-        />
+        {sheetWanted && (
+          <SleepTimerSheet
+            open={picking}
+            initialMs={remainingMs}
+            onPick={(ms) => timer.setRemaining(ms)}
+            onCancel={() => setPicking(false)}
+            onOk={() => {
+              controller.startSleepTimer();
+              setPicking(false);
+            }}
+          />
+        )}
       </Suspense>
     </>
   );

@@ -2,9 +2,9 @@ import TouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mu
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type SyntheticEvent, type ComponentType, type ReactNode, type RefAttributes } from 'react';
-import { fastOutSlowIn, useStateSelector } from '../../../lib';
-import { keepSizeOutOfSight, observeRectAfterLayout, textStyleCss, useFirstFrameFirst } from '../../../shell';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type SyntheticEvent, type ComponentType, type ReactNode, type RefAttributes } from 'react';
+import { afterPaintWhenIdle, fastOutSlowIn, useStateSelector } from '../../../lib';
+import { measureAfterLayout, observeRectAfterLayout, textStyleCss, useFirstFrameFirst } from '../../../shell';
 import { type MediaItem, reportRejection } from '../../../platform';
 import type { AnimationController } from '../shared';
 import { shownText } from './shownText';
@@ -192,12 +192,20 @@ const keepOffset = () => false;
 
 const rowButton = (list: HTMLElement, index: number) => list.querySelector<HTMLElement>(`:scope > li[data-index="${index}"] > button`);
 
+interface TrackListProps {
+  items: readonly MediaItem[];
+  highlighted: number;
+  onTap: (index: number) => void;
+  viewHeight: number;
+  panel: AnimationController;
+}
+
 /**
  * The tracks, opened at their initial scroll offset (or at the highlighted track when it lies
  * further down). Only the rows in view and a few beyond are mounted, and the focused one; the
- * keys walk every row, mounted or not.
+ * keys walk every row, mounted or not. The panel opening or closing does not draw it again.
  */
-function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly MediaItem[]; highlighted: number; onTap: (index: number) => void; viewHeight: number }) {
+const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeight, panel }: TrackListProps) {
   const list = useRef<HTMLUListElement | null>(null);
   const rowSize = useRef(ROW_SIZE_GUESS);
   const focused = useRef<number | undefined>(undefined);
@@ -207,6 +215,12 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
   const [sized, setSized] = useState(false);
   useLayoutEffect(() => setSized(true), []);
   const [opening] = useState(() => openingOffset(highlighted, rowSize.current, viewHeight));
+  // The track the opening offset was taken for, and the one highlighted now.
+  const [openingFor] = useState(highlighted);
+  const highlightedNow = useRef(highlighted);
+  useLayoutEffect(() => {
+    highlightedNow.current = highlighted;
+  }, [highlighted]);
   const count = items.length;
   const overscan = useFirstFrameFirst(OVERSCAN);
 
@@ -224,10 +238,10 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
     initialRect: { width: 0, height: viewHeight || window.innerHeight },
     observeElementRect: observeRectAfterLayout,
     // Every row but the first carries its divider: that one tells the size of the rows not yet
-    // mounted, which are placed again once when it changes. A row out of sight measures nothing
-    // and keeps its size.
+    // mounted, which are placed again once when it changes. A row is measured after the frame's
+    // layout (mounting rows forces none); one out of sight measures nothing and keeps its size.
     measureElement: (el, entry, instance) => {
-      const size = keepSizeOutOfSight(el, entry, instance);
+      const size = measureAfterLayout(el, entry, instance);
       if (instance.indexFromElement(el) > 0 && size !== rowSize.current) {
         rowSize.current = size;
         queueMicrotask(() => instance.measure({ keepMeasured: true }));
@@ -259,6 +273,25 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
   useLayoutEffect(() => {
     // Measured now: bring the highlighted row fully into view if the guess was off.
     if (opening !== INITIAL_SCROLL_OFFSET) virtualizer.scrollToIndex(highlighted, { align: 'center' });
+    // Only on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Drawn ahead while the panel is closed, the list opens at the track highlighted when it first
+  // opens: placed as the tap starts the panel, before anything of it is drawn. Drawn ahead
+  // unseen (its page covered), it has no height yet: its own is read then.
+  useLayoutEffect(() => {
+    if (panel.status !== 'dismissed') return;
+    const unsubscribe = panel.subscribe(({ status }) => {
+      if (status === 'dismissed') return;
+      unsubscribe();
+      const index = highlightedNow.current;
+      if ((index === openingFor && viewHeight > 0) || !list.current) return;
+      const offset = openingOffset(index, rowSize.current, viewHeight > 0 ? viewHeight : list.current.clientHeight);
+      list.current.scrollTop = offset;
+      if (offset !== INITIAL_SCROLL_OFFSET) virtualizer.scrollToIndex(index, { align: 'center' });
+    });
+    return unsubscribe;
     // Only on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -323,11 +356,12 @@ function TrackList({ items, highlighted, onTap, viewHeight }: { items: readonly 
       ))}
     </ul>
   );
-}
+});
 
 /**
- * The playlist over the artwork area, sliding open and closed with `panel`. The list is
- * drawn from its first opening on, so opening the page lays out no hidden list.
+ * The playlist over the artwork area, sliding open and closed with `panel`. The list is drawn
+ * ahead, closed, once the page has painted and idles (or at the first opening, if that comes
+ * first): opening the page lays out no hidden list, and a tap on the toggle only reveals it.
  */
 export function TrackListPanel({ panel, id }: { panel: AnimationController; id: string }) {
   const controller = useAudioPlayerController();
@@ -337,8 +371,12 @@ export function TrackListPanel({ panel, id }: { panel: AnimationController; id: 
   const theme = useTheme();
   const surface = useRef<HTMLDivElement>(null);
   const opening = useStateSelector(panel, (s) => s.status !== 'dismissed');
+  const [ahead, setAhead] = useState(false);
   const [viewHeight, setViewHeight] = useState<number>();
-  if (opening && viewHeight === undefined) setViewHeight(-1);
+  if ((opening || ahead) && viewHeight === undefined) setViewHeight(-1);
+
+  // In a transition, so that drawing it ahead yields to what the user does meanwhile.
+  useEffect(() => afterPaintWhenIdle(() => startTransition(() => setAhead(true))), []);
 
   useLayoutEffect(() => {
     const el = surface.current!;
@@ -346,10 +384,14 @@ export function TrackListPanel({ panel, id }: { panel: AnimationController; id: 
     return panel.subscribe(({ value }) => applyReveal(el, value));
   }, [panel]);
 
-  // The list's height is the panel's, known once it is laid out: read it when it first opens.
+  // The list's height is the panel's, known once it is laid out: read it when the list is first
+  // drawn. Drawn ahead, the rows render in slices; asked for by a tap, at once.
   useLayoutEffect(() => {
-    if (viewHeight === -1) setViewHeight(surface.current!.clientHeight);
-  }, [viewHeight]);
+    if (viewHeight !== -1) return;
+    const height = surface.current!.clientHeight;
+    if (panel.status === 'dismissed') startTransition(() => setViewHeight(height));
+    else setViewHeight(height);
+  }, [viewHeight, panel]);
 
   const onTap = useCallback(
     (i: number) => {
@@ -369,7 +411,7 @@ export function TrackListPanel({ panel, id }: { panel: AnimationController; id: 
     >
       {/* The rows' looks, set once with the panel: a row mounted while the list scrolls sets no style but its place. */}
       <RowsStyles />
-      {viewHeight !== undefined && viewHeight >= 0 && <TrackList items={items} highlighted={highlighted} onTap={onTap} viewHeight={viewHeight} />}
+      {viewHeight !== undefined && viewHeight >= 0 && <TrackList items={items} highlighted={highlighted} onTap={onTap} viewHeight={viewHeight} panel={panel} />}
     </div>
   );
 }

@@ -76,7 +76,7 @@ export interface ProductImageCarouselProps {
   /** Opens the full-screen view on page `index`. */
   onOpen: (index: number) => void;
   altText: (index: number) => string;
-  /** Draws the previous and next buttons; the pictures alone until then. */
+  /** Draws the previous and next buttons and the pages past the first; the first picture alone until then. */
   controls?: boolean;
 }
 
@@ -110,11 +110,13 @@ export function ProductImageCarousel({ controller, addresses, selected, onOpen, 
   }, [selected, addresses, controller]);
 
   const count = addresses.length;
+  // The pages past the first are off screen: they come with the controls, one commit later.
+  const drawn = controls ? addresses : addresses.slice(0, 1);
 
   return (
     <section aria-roledescription="carousel" aria-label="Product images" onKeyDown={onKeyDown} style={{ position: 'relative', width: '100%' }}>
       <div ref={attach} style={trackStyle} onScroll={onScroll} data-carousel-track="" {...drag}>
-        {addresses.map((address, i) => (
+        {drawn.map((address, i) => (
           <div key={`${i}:${address}`} role="group" aria-roledescription="slide" aria-label={`${i + 1} of ${count}`} style={slideStyle}>
             <button
               type="button"
