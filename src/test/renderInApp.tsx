@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+import { StateSlot } from '../lib';
 import { AboutPageConfig, type AboutFields, type AppConfig, type PageConfigFields } from '../model';
 import { AppConfigContext, AppServicesProvider, initRootState, NavigatorContext, OpenProductResultContext, productResultOpener, type AppNavigator, type AppServices } from '../shell';
 import { aboutActivity, testAppConfig } from './catalogue';
@@ -17,6 +18,8 @@ export interface FakeNavigator {
   push: ReturnType<typeof vi.fn>;
   pop: ReturnType<typeof vi.fn>;
   canPop: () => boolean;
+  /** The page drawn ahead behind an interstitial, as the navigator's. */
+  prepared: StateSlot<{ readonly name: string | undefined } | undefined>;
 }
 
 /** Records pushes and pops in `calls`, in order. */
@@ -30,6 +33,7 @@ export function fakeNavigator(depth = 1): FakeNavigator {
     push: vi.fn(async () => void calls.push('push view')),
     pop: vi.fn(() => (calls.push('pop'), true)),
     canPop: () => nav.depth > 0,
+    prepared: new StateSlot<{ readonly name: string | undefined } | undefined>(undefined),
   };
   return nav;
 }

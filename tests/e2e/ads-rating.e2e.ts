@@ -88,6 +88,25 @@ test.describe('ads and the rating prompt', () => {
     await expect(playlistTiles(page).first().getByRole('button')).toBeVisible();
   });
 
+  test('the tapped card lets its ink go while its page is drawn behind the interstitial, and has it again once that page is open', async ({ page }) => {
+    await startWithLoadedAd(page);
+    // The start page's card, also once the page it opens covers it.
+    const ink = page.locator(`[data-route="${await shown(page).getAttribute('data-route')}"] .MuiTouchRipple-root`);
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    const ad = testInterstitial(page);
+    await expect(ad).toBeVisible();
+    // The ink's fading out would end in an update, which makes the drawing behind the ad start over.
+    await expect(ink).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await expect(page.locator('[data-route][hidden] [data-dashboard-header]')).toHaveCount(1);
+
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await expect(playlistTiles(page)).toHaveCount(12);
+    // Back once the page that opened has painted.
+    await page.clock.runFor(3000);
+    await expect(ink).toHaveCount(1);
+  });
+
   test('a request while the interstitial is on screen reloads its unit, and the reload does not take the ad away', async ({ page }) => {
     // The builder service lets interstitials come back to back.
     await page.route(`https://${BUILDER_HOST}/v3/ping/**`, (route) => route.fulfill({ json: { interstitialDelay: 0 } }));

@@ -31,9 +31,12 @@ export function DashboardButtonCardView({
   card,
   onTap,
   intent,
+  ink = true,
 }: {
   card: DashboardButtonCard;
   onTap?: () => void;
+  /** False takes the press's ripple away at once, and shows none until it is true again. */
+  ink?: boolean;
   /** Told when the user heads for the card, before the tap. */
   intent?: { onPointerDown: PointerEventHandler; onFocus: FocusEventHandler };
 }) {
@@ -54,6 +57,7 @@ export function DashboardButtonCardView({
       >
         <CardActionArea
           onClick={onTap}
+          disableRipple={!ink}
           {...intent}
           sx={actionAreaLayout}
           // Its own picture inline: the cards share one style rule whatever their pictures.

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { DashboardButton, DashboardItem, DashboardTitleGroup, LinkCard } from '../../model';
 import { useAppServices } from '../context';
-import { useNavigator, usePreloadOnIntent, usePreloadWhenIdle } from '../navigation';
+import { useNavigator, usePreloadOnIntent, usePreloadWhenIdle, usePreparedAfterTap } from '../navigation';
 import { useLaunchExternalUrl } from '../scaffold';
 import { BlankFillers } from './BlankFillers';
 import { DashboardButtonCardView, insetsCss } from './DashboardButtonCardView';
@@ -15,7 +15,14 @@ export function DashboardButtonView({ button }: { button: DashboardButton }) {
   const intent = usePreloadOnIntent(button.target.routeName);
   // A dashboard is a list of pages to open: theirs is the code the next tap most likely needs.
   usePreloadWhenIdle(button.target.routeName);
-  return <DashboardButtonCardView card={button} intent={intent} onTap={() => void navigation.openActivity(button.target, navigator)} />;
+  // While its page is drawn unseen behind an interstitial, the tapped card's ink is let go at once:
+  // its fading out would end in an update, and any update makes that drawing start over.
+  const behindAd = usePreparedAfterTap(button.target.routeName);
+  const open = () => {
+    behindAd.tapped();
+    void navigation.openActivity(button.target, navigator);
+  };
+  return <DashboardButtonCardView card={button} intent={intent} onTap={open} ink={!behindAd.prepared} />;
 }
 
 export function LinkCardView({ card }: { card: LinkCard }) {

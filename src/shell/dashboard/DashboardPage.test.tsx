@@ -38,6 +38,30 @@ describe('DashboardPage', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it("lets a tapped card's ink go while the card's page is drawn behind an interstitial, and has it back once that page is pushed", async () => {
+    const services = testServices();
+    vi.spyOn(services.navigation, 'openActivity').mockResolvedValue();
+    const { navigator } = renderInApp(<DashboardPage config={startPageActivity().pageConfig} />, { services });
+    const button = screen.getByRole('button', { name: 'Dashboard button' });
+    const ink = () => button.querySelector('.MuiTouchRipple-root');
+    const drawn = (name: string | undefined) => act(() => navigator.prepared.set(name === undefined ? undefined : { name }));
+    fireEvent.mouseDown(button);
+    fireEvent.mouseUp(button);
+    fireEvent.click(button);
+    expect(ink()).not.toBeNull();
+
+    drawn('/elsewhere');
+    expect(ink()).not.toBeNull();
+    fireEvent.click(button);
+    drawn(mainDashboardActivity().pageConfig.routeName);
+    expect(ink()).toBeNull();
+    drawn(undefined);
+    await vi.waitFor(() => expect(ink()).not.toBeNull());
+    // Untapped since, the card no longer listens.
+    drawn(mainDashboardActivity().pageConfig.routeName);
+    expect(ink()).not.toBeNull();
+  });
+
   it('puts the main dashboard under a header with its title and the search action', () => {
     renderInApp(<DashboardPage config={mainDashboardActivity().pageConfig} />);
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type FocusEventHandler, type PointerEventHandler } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type FocusEventHandler, type PointerEventHandler } from 'react';
 import { afterPaintWhenIdle } from '../../lib';
 import type { AppNavigator } from './navigator';
 
@@ -54,4 +54,27 @@ export function usePreloadOnIntent(routeName: string): { onPointerDown: PointerE
 export function usePreloadWhenIdle(routeName: string): void {
   const navigator = useNavigator();
   useEffect(() => afterPaintWhenIdle(() => navigator.preloadNamed(routeName)), [navigator, routeName]);
+}
+
+/**
+ * For a control that opens the page of `routeName`: whether, since the control's last `tapped`,
+ * that page is drawn ahead behind an interstitial (see `AppNavigator.prepared`); false again once
+ * the page that came instead has painted, so that the control's own change stays out of that
+ * frame. Only a tapped control listens, until the page is pushed or another is drawn instead.
+ */
+export function usePreparedAfterTap(routeName: string): { prepared: boolean; tapped: () => void } {
+  const navigator = useNavigator();
+  const [prepared, setPrepared] = useState(false);
+  const stop = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stop.current?.(), []);
+  const tapped = () => {
+    stop.current?.();
+    const unsubscribe = navigator.prepared.subscribe((entry) => {
+      if (entry?.name === routeName) return setPrepared(true);
+      unsubscribe();
+      stop.current = afterPaintWhenIdle(() => setPrepared(false));
+    });
+    stop.current = unsubscribe;
+  };
+  return { prepared, tapped };
 }
