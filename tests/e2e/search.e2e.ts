@@ -118,7 +118,9 @@ test('the grid comes back where it was scrolled once the results fade away', asy
   await field(page).pressSequentially('audio');
   await expect(results(page).getByRole('button')).toHaveCount(12);
   // A tap where the button is: a locator click would first scroll the sticky header's button
-  // "into view", moving the page under test.
+  // "into view", moving the page under test. On a busy machine the bar may still be sliding in,
+  // so the tap waits for it to come to rest.
+  await bar(page).evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
   const close = (await shown(page).getByRole('button', { name: 'Close search' }).boundingBox())!;
   await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2);
 
