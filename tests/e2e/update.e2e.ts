@@ -16,7 +16,7 @@ const startButton = (page: Page) => page.getByRole('button', { name: 'Dashboard 
 
 test.beforeAll(() => {
   test.setTimeout(180_000);
-  execFileSync('npx', ['vite', 'build', '--config', 'tests/e2e/support/nextRelease.config.ts', '--outDir', NEXT, '--emptyOutDir', '--logLevel', 'error']);
+  execFileSync('npx', ['vite', 'build', '--config', 'tests/e2e/support/nextRelease.config.ts', '--outDir', NEXT, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock']);
 });
 
 async function startApp(page: Page, url: string): Promise<void> {
