@@ -3,6 +3,8 @@
 // a dynamic import of such a chunk also preloads (fetches, does not run) the chunks it imports
 // on demand, with their imports.
 
+import { addChunkWithImports } from './bundleChunks.mjs';
+
 /**
  * `plugin` records the bundle; `resolveDependencies` (for `build.modulePreload`) gives a dynamic
  * import of a chunk holding one of `modules` the chunks of that chunk's dynamic imports.
@@ -26,13 +28,7 @@ export function eagerImportPreload({ modules }) {
       const chunk = bundle?.[file];
       if (chunk?.type !== 'chunk' || !chunk.moduleIds.some((id) => modules.some((m) => id.endsWith(m)))) return deps;
       const all = new Set(deps);
-      const add = (fileName) => {
-        const next = bundle?.[fileName];
-        if (all.has(fileName) || next?.type !== 'chunk') return;
-        all.add(fileName);
-        next.imports.forEach(add);
-      };
-      chunk.dynamicImports.forEach(add);
+      for (const imported of chunk.dynamicImports) addChunkWithImports(bundle, imported, all);
       return [...all];
     },
   };

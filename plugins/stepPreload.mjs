@@ -7,6 +7,8 @@
 // compiled whole while it streams in, off the main thread; unmarked, each function is compiled
 // on the main thread at its first call, which for the view library alone is one long task.
 
+import { addChunkWithImports } from './bundleChunks.mjs';
+
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
@@ -18,18 +20,11 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 export function stepPreload({ entry }) {
   /** @type {import('vite').Rollup.OutputBundle | undefined} */
   let bundle;
-  /** @param {string} fileName @param {Set<string>} into */
-  const addWithImports = (fileName, into) => {
-    const chunk = bundle?.[fileName];
-    if (into.has(fileName) || chunk?.type !== 'chunk') return;
-    into.add(fileName);
-    for (const imported of chunk.imports) addWithImports(imported, into);
-  };
   /** The chunks of every step of the entry's chunk, with what they import. */
   const stepChunks = () => {
     const all = new Set();
     const host = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && c.moduleIds.some((id) => id.endsWith(entry)));
-    if (host?.type === 'chunk') for (const step of host.dynamicImports) addWithImports(step, all);
+    if (host?.type === 'chunk') for (const step of host.dynamicImports) addChunkWithImports(bundle, step, all);
     return all;
   };
   return {
