@@ -1,7 +1,7 @@
 export { ValueRecord, ValueSet, valueEquals, type Equatable } from './equality';
 export { StateHolder, StateSlot } from './stateHolder';
 export { argbToCss, alphaOf, withOpacity, type Argb } from './color';
-export { afterDrawn, afterLoadWhenIdle, afterPaintWhenIdle, whenIdle } from './whenIdle';
+export { afterDrawn, afterLoadWhenIdle, afterPaint, afterPaintWhenIdle, whenIdle } from './whenIdle';
 export { useStateSelector } from './useStateSelector';
 export { easeOut, fastOutSlowIn, easeInOutCubic } from './easing';
 export { useOwned } from './useOwned';

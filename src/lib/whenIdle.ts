@@ -15,20 +15,29 @@ export function afterLoadWhenIdle(work: () => void, timeoutMs = 2000): void {
   else window.addEventListener('load', idle, { once: true });
 }
 
+/** Runs `work` once the frame being drawn has been painted; answers a cancel. */
+export function afterPaint(work: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const task = setTimeout(work, 0);
+    return () => clearTimeout(task);
+  }
+  let cancel: () => void;
+  const frame = requestAnimationFrame(() => {
+    // A frame paints after its animation callbacks: a task queued from one runs after the paint.
+    const task = setTimeout(work, 0);
+    cancel = () => clearTimeout(task);
+  });
+  cancel = () => cancelAnimationFrame(frame);
+  return () => cancel();
+}
+
 /**
  * Runs `work` once the frame being drawn has been painted and the main thread idles (at the
  * latest `timeoutMs` after that): what a page does not draw waits for its first paint rather
  * than competing with it. Answers a cancel.
  */
 export function afterPaintWhenIdle(work: () => void, timeoutMs = 2000): () => void {
-  if (typeof requestAnimationFrame !== 'function') return whenIdle(work, timeoutMs);
-  let cancel: () => void;
-  const frame = requestAnimationFrame(() => {
-    // A frame paints after its animation callbacks: a task queued from one runs after the paint.
-    const task = setTimeout(() => (cancel = whenIdle(work, timeoutMs)), 0);
-    cancel = () => clearTimeout(task);
-  });
-  cancel = () => cancelAnimationFrame(frame);
+  let cancel = afterPaint(() => (cancel = whenIdle(work, timeoutMs)));
   return () => cancel();
 }
 

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useMemo, useState } from 'react';
-import { loadOnce, StateSlot, useLoadedOnce, whenIdle } from '../../lib';
+import { afterPaint, loadOnce, StateSlot, useLoadedOnce, whenIdle } from '../../lib';
 import { copyPlaylistPageConfigWithActions, type AppBarAction, type AudioPlaylistPageConfig } from '../../model';
 import { PageScaffold, type PageProps } from '../../shell';
 import type { AudioPlayerController, AudioPlayerControllerOptions } from '../engine';
@@ -22,14 +22,7 @@ whenIdle(() => void playerCode.load().catch(() => undefined));
 function usePlayerWanted(): boolean {
   const [wanted, setWanted] = useState(() => playerCode.current !== undefined);
   useEffect(() => {
-    if (wanted) return;
-    let task: ReturnType<typeof setTimeout> | undefined;
-    // A task queued from an animation frame's callback runs after that frame's paint.
-    const frame = requestAnimationFrame(() => (task = setTimeout(() => setWanted(true))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
+    if (!wanted) return afterPaint(() => setWanted(true));
   }, [wanted]);
   return wanted;
 }

@@ -1,5 +1,6 @@
 import { decomposeColor, ThemeProvider, type Theme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { afterPaint } from '../../lib';
 import type { DrawerConfig, PageConfig } from '../../model';
 import { BannerAdSlot } from '../ads';
 import { DrawerOpenerContext, type OpenDrawer } from '../appBar';
@@ -59,12 +60,9 @@ export function useRatingCheckAfterPaint(theme: Theme): void {
     };
   }, []);
   useEffect(() => {
-    // The animation frame comes before the paint; the task after it comes after.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (mounted.current) ratingPrompt.checkAndShow(context.current);
-      }, 0),
-    );
+    afterPaint(() => {
+      if (mounted.current) ratingPrompt.checkAndShow(context.current);
+    });
   });
 }
 
