@@ -80,7 +80,7 @@ function signalWhenDrawn(kind) {
  * Loads `url` in a fresh context; `drawn` (one of `DRAWN`) says when what is measured is there. With
  * `cpu`, on a CPU slowed that much, and the page is watched until it has settled.
  */
-async function coldLoad(browser, url, shop, drawn, { cpu } = {}) {
+export async function coldLoad(browser, url, shop, drawn, { cpu } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   try {
     let productRequest;
@@ -137,7 +137,7 @@ async function coldLoad(browser, url, shop, drawn, { cpu } = {}) {
 
 
 /** The bare product page, built to send `request`'s query (the one the product page sent). */
-async function buildBareProduct(root, outDir, request) {
+export async function buildBareProduct(root, outDir, request) {
   const { query } = JSON.parse(request);
   await build({
     configFile: false,

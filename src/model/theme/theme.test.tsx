@@ -6,6 +6,7 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { alphaOf } from '../../lib';
 import { appTheme, buildMainDashboardTheme, buildPageTheme } from '.';
+import { APP_SCHEME_SHADES, buildAppTheme, standardAppBar } from './buildTheme';
 import { appColorScheme, onPrimarySurfaceColor, primarySurfaceColor } from './colorScheme';
 import { TYPE_SCALE, type TextRole, type TextTheme } from './typeScale';
 
@@ -31,6 +32,24 @@ describe('colour scheme', () => {
     expect([palette.error.main, palette.error.contrastText]).toEqual(['#cf6679', '#000000']);
     expect([palette.background.default, palette.background.paper, palette.text.primary]).toEqual(['#1d1f1f', '#310c78', '#ffffff']);
     expect(palette.divider).toBe('rgba(255, 255, 255, 0.122)');
+  });
+
+  // The written-out shades must be exactly what MUI derives, or every screen's colours drift.
+  it.each([
+    ['the app scheme', appColorScheme],
+    ['a light scheme', { ...appColorScheme, brightness: 'light' as const }],
+  ])('builds %s to the same theme as when MUI derives every shade', (_name, scheme) => {
+    const shades = scheme === appColorScheme ? APP_SCHEME_SHADES : null;
+    expect(data(buildAppTheme(standardAppBar(), scheme, shades))).toEqual(data(buildAppTheme(standardAppBar(), scheme, null)));
+    expect(data(buildAppTheme(standardAppBar(), scheme))).toEqual(data(buildAppTheme(standardAppBar(), scheme, null)));
+  });
+
+  it('uses the written-out shades for the app scheme only', () => {
+    const { palette } = appTheme();
+    expect(palette.primary.light).toBe(APP_SCHEME_SHADES.primary.light);
+    expect(palette.info.dark).toBe(APP_SCHEME_SHADES.info.dark);
+    const light = buildAppTheme(standardAppBar(), { ...appColorScheme, brightness: 'light' });
+    expect(light.palette.info.main).toBe('#0288d1');
   });
 
   it.each([
