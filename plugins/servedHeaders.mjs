@@ -18,7 +18,6 @@ const SECURITY_HEADERS = [
   ['Permissions-Policy', 'camera=(), microphone=(), geolocation=(), payment=()'],
 ];
 const IMMUTABLE = 'public, max-age=31536000, immutable';
-const ASSET_POLICY = "default-src 'none'; frame-ancestors 'none'";
 const NO_CACHE = 'no-cache';
 
 /**
@@ -110,18 +109,10 @@ export function servedHeaders({ sources = [], noCache = ['/manifest.webmanifest'
         if (!charset.test(html)) this.error(`${page.fileName} has no <meta charset>, the content policy's place`);
         page.source = html.replace(charset, (m) => `${m}\n    ${meta}`);
       }
-      const policy = contentSecurityPolicy(policySources, { ...allBlocks, header: true });
-      // A worker's script is emitted as a file of its own, not as a chunk of the pages' code.
-      const workers = Object.values(bundle).filter((f) => f.type === 'asset' && f.fileName.startsWith('assets/') && f.fileName.endsWith('.js'));
       const rules = [
-        { path: '/*', headers: [['Content-Security-Policy', policy], ...SECURITY_HEADERS] },
-        // File names under /assets/ carry their content's hash. A script, style sheet, font or
-        // picture is governed by the policy of the page that loads it, not by its own answer's,
-        // so these answers carry only the rules no document of theirs may go without: on a
-        // slow link the full policy, on every one of them, costs more than many of the files.
-        { path: `${config.base}assets/*`, headers: [['Cache-Control', IMMUTABLE], ['Content-Security-Policy', ASSET_POLICY]] },
-        // A worker runs under the policy of its own answer.
-        ...workers.map((w) => ({ path: config.base + w.fileName, headers: [['Content-Security-Policy', policy]] })),
+        { path: '/*', headers: [['Content-Security-Policy', contentSecurityPolicy(policySources, { ...allBlocks, header: true })], ...SECURITY_HEADERS] },
+        // File names under /assets/ carry their content's hash.
+        { path: `${config.base}assets/*`, headers: [['Cache-Control', IMMUTABLE]] },
         ...[config.base, ...pages.map((p) => config.base + p.fileName), ...noCache].map((p) => ({ path: p, headers: [['Cache-Control', NO_CACHE]] })),
       ];
       this.emitFile({ type: 'asset', fileName: HEADERS_FILE, source: formatHeadersFile(rules) });

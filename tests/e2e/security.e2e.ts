@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { PRODUCT_IDS } from '../shop-server/fixtures.mjs';
 import { IMAGE_HOST, productHarnessUrl, routeShop, SHOP_ENDPOINT, SHOP_TOKEN } from '../harness/productRoutes';
 import { expect, expectPolicyViolations, test, type APIResponse, type Page } from './support/test';
-import { builtScriptPath } from './support/builtScripts';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 // The catalogue's routes are "/" and its module's id.
@@ -48,15 +47,6 @@ test.describe('served headers', () => {
       expect.soft(directive(policyOf(response), 'frame-ancestors'), path).toBe("frame-ancestors 'none'");
       if (status === 200 && /html/.test(headers['content-type'] ?? '')) expect.soft(await response.text(), path).toContain('<div id="root">');
     }
-  });
-
-  test("a worker runs under the page's policy; the app's other files carry one that allows nothing", async ({ request }) => {
-    const pagePolicy = policyOf(await request.get('/'));
-    expect(policyOf(await request.get(await builtScriptPath(request, 'id3Worker-')))).toBe(pagePolicy);
-    const filePolicy = policyOf(await request.get(entry));
-    expect(directive(filePolicy, 'default-src')).toBe("default-src 'none'");
-    expect(directive(filePolicy, 'frame-ancestors')).toBe("frame-ancestors 'none'");
-    expect(filePolicy.length).toBeLessThan(pagePolicy.length / 10);
   });
 
   test("the page's own policy is the header's, less the framing rule a <meta> cannot carry", async ({ request, page }) => {
