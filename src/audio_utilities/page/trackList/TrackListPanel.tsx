@@ -3,7 +3,7 @@ import TouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mu
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type SyntheticEvent, type ComponentType, type ReactNode, type RefAttributes } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type SyntheticEvent, type ComponentType, type Key, type ReactElement, type ReactNode, type RefAttributes } from 'react';
 import { afterPaintWhenIdle, fastOutSlowIn, useStateSelector } from '../../../lib';
 import { measureAfterLayout, observeRectAfterLayout, textStyleCss, useFirstFrameFirst } from '../../../shell';
 import { type MediaItem, reportRejection } from '../../../platform';
@@ -42,13 +42,12 @@ export function openingOffset(highlighted: number, rowSize: number, viewHeight: 
   return Math.max(0, rowEnd - rowSize / 2 - viewHeight / 2);
 }
 
-interface RowProps {
-  item: MediaItem;
-  index: number;
-  count: number;
-  highlighted: boolean;
-  onTap: (index: number) => void;
-  measure: ((el: HTMLLIElement | null) => void) | undefined;
+/** A row's text, made once per track: a row mounted while the list scrolls makes no string. */
+const rowTexts = new WeakMap<MediaItem, string>();
+function rowText(item: MediaItem): string {
+  let text = rowTexts.get(item);
+  if (text === undefined) rowTexts.set(item, (text = shownText(tileText(item))));
+  return text;
 }
 
 /**
@@ -123,61 +122,64 @@ const RowsStyles = memo(function RowsStyles() {
 // Its types name the render function, not the component.
 const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
 
-/** Whether a press event starts the ripple or ends it. */
-function rippleAction(event: SyntheticEvent): 'start' | 'stop' {
-  return event.type === 'mousedown' || event.type === 'touchstart' ? 'start' : 'stop';
-}
+/** The events that start a row's ripple or end it, as a button's own ripple takes them. */
+const RIPPLE_STARTS = new Set(['mousedown', 'touchstart']);
 
-/** A row's ripple, mounted with its first press: a row never pressed mounts none. */
-function usePressRipple(): [ReactNode, (event: SyntheticEvent) => void] {
-  const actions = useRef<TouchRippleActions | null>(null);
-  const [first, setFirst] = useState<SyntheticEvent>();
-  useLayoutEffect(() => {
-    if (first) actions.current?.start(first);
-  }, [first]);
-  const press = (event: SyntheticEvent) => {
-    const action = rippleAction(event);
-    if (actions.current) actions.current[action](event);
-    else if (action === 'start') setFirst(event);
-  };
-  return [first && <Ripple ref={actions} />, press];
+interface Row {
+  key: Key;
+  index: number;
+  count: number;
+  highlighted: boolean;
+  /** The list's ripple, in the row last pressed. */
+  ripple: ReactNode;
+  measure: ((el: HTMLLIElement | null) => void) | undefined;
 }
 
 /**
- * One track, with the divider above it from the second on; drawn again only when what it shows
- * changes. Its ripple lies beside its button, under the whole of it.
+ * One track, with the divider above it from the second on. It is plain elements, with no state
+ * and no handlers of its own: the list takes its presses and taps, and lends it the ripple,
+ * which lies beside its button, under the whole of it.
  */
-const TrackRow = memo(function TrackRow({ item, index, count, highlighted, onTap, measure }: RowProps) {
-  const [ripple, press] = usePressRipple();
+function trackRow(item: MediaItem, { key, index, count, highlighted, ripple, measure }: Row) {
   return (
     <li
+      key={key}
       ref={measure}
       className={`track-row${index > 0 ? ' divided' : ''}${ripple ? ' pressed' : ''}`}
       data-index={index}
       aria-setsize={count}
       aria-posinset={index + 1}
     >
-      <button
-        type="button"
-        className={highlighted ? 'track-row-button current' : 'track-row-button'}
-        aria-current={highlighted || undefined}
-        onClick={() => onTap(index)}
-        onMouseDown={press}
-        onMouseUp={press}
-        onMouseLeave={press}
-        onContextMenu={press}
-        onDragLeave={press}
-        onTouchStart={press}
-        onTouchEnd={press}
-        onTouchMove={press}
-        onBlur={press}
-      >
-        {shownText(tileText(item))}
+      <button type="button" className={highlighted ? 'track-row-button current' : 'track-row-button'} aria-current={highlighted || undefined}>
+        {rowText(item)}
       </button>
       {ripple}
     </li>
   );
-});
+}
+
+/**
+ * A track's row as the list drew it last: the same element while what it shows holds, which
+ * React passes over without drawing it again.
+ */
+type DrawnRows = WeakMap<MediaItem, { row: Row; element: ReactElement }>;
+function drawnRow(drawn: DrawnRows, item: MediaItem, row: Row): ReactElement {
+  const last = drawn.get(item);
+  const was = last?.row;
+  if (was && was.key === row.key && was.index === row.index && was.count === row.count && was.highlighted === row.highlighted && was.ripple === row.ripple && was.measure === row.measure) {
+    return last.element;
+  }
+  const element = trackRow(item, row);
+  drawn.set(item, { row, element });
+  return element;
+}
+
+/** The row of the button an event came from, and its index. */
+function pressedRow(event: SyntheticEvent): number | undefined {
+  const button = (event.target as Element).closest?.('.track-row-button');
+  const row = button?.parentElement;
+  return row?.dataset.index === undefined ? undefined : Number(row.dataset.index);
+}
 
 const keepOffset = () => false;
 
@@ -201,6 +203,21 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
   const rowSize = useRef(ROW_SIZE_GUESS);
   const focused = useRef<number | undefined>(undefined);
   const pendingFocus = useRef<number | undefined>(undefined);
+  // One ripple for the whole list, lent to the row last pressed: it starts as it mounts there.
+  const [pressed, setPressed] = useState<number>();
+  const rippleActions = useRef<TouchRippleActions | null>(null);
+  const pendingPress = useRef<SyntheticEvent | undefined>(undefined);
+  const [drawn] = useState<DrawnRows>(() => new WeakMap());
+  const [ripple] = useState(() => (
+    <Ripple
+      ref={(actions: TouchRippleActions | null) => {
+        rippleActions.current = actions;
+        const press = pendingPress.current;
+        pendingPress.current = undefined;
+        if (actions && press) actions.start(press);
+      }}
+    />
+  ));
   // The rows of the first render are measured, then only the first in view (the rows share
   // their size, which a late font could still change): no fling measures every row it brings.
   const [sized, setSized] = useState(false);
@@ -327,39 +344,72 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
     focused.current = row ? Number(row.dataset.index) : undefined;
   };
   const onBlur = (event: FocusEvent<HTMLUListElement>) => {
+    onPress(event);
     if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focused.current = undefined;
   };
 
+  // Presses start and end the ripple as a button's own handlers would: a press, or a pointer
+  // leaving the button it pressed (its only element), ends it.
+  const onPress = (event: SyntheticEvent) => {
+    const index = pressedRow(event);
+    if (index === undefined) return;
+    if (!RIPPLE_STARTS.has(event.type)) rippleActions.current?.stop(event);
+    else if (index === pressed && rippleActions.current) rippleActions.current.start(event);
+    else {
+      pendingPress.current = event;
+      setPressed(index);
+    }
+  };
+  const onClick = (event: SyntheticEvent) => {
+    const index = pressedRow(event);
+    if (index !== undefined) onTap(index);
+  };
+
   // The rows not mounted stand as blank space: before the first row, between the rows in view
-  // and the focused one, and after the last.
+  // and the focused one, and after the last. While the list moves, no row is measured: the
+  // first one is, once it rests.
+  const measured = sized && virtualizer.isScrolling ? -1 : 0;
   const children: ReactNode[] = [];
   let end = 0;
   virtualizer.getVirtualItems().forEach(({ index, key, start, end: rowEnd }, i) => {
-    if (start > end) children.push(<Gap key={i === 0 ? 'top' : `before:${key}`} height={start - end} />);
-    children.push(
-      <TrackRow
-        key={key}
-        item={items[index]!}
-        index={index}
-        count={count}
-        highlighted={index === highlighted}
-        onTap={onTap}
-        measure={sized && i > 0 ? undefined : virtualizer.measureElement}
-      />,
-    );
+    if (start > end) children.push(gap(i === 0 ? 'top' : `before:${key}`, start - end));
+    const row: Row = {
+      key,
+      index,
+      count,
+      highlighted: index === highlighted,
+      ripple: index === pressed ? ripple : undefined,
+      measure: !sized || i === measured ? virtualizer.measureElement : undefined,
+    };
+    children.push(drawnRow(drawn, items[index]!, row));
     end = rowEnd;
   });
   const total = virtualizer.getTotalSize();
-  if (total > end) children.push(<Gap key="bottom" height={total - end} />);
+  if (total > end) children.push(gap('bottom', total - end));
 
   return (
-    <ul ref={attach} className="track-rows" onKeyDown={onKeyDown} onFocus={onFocus} onBlur={onBlur}>
+    <ul
+      ref={attach}
+      className="track-rows"
+      onKeyDown={onKeyDown}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onClick={onClick}
+      onMouseDown={onPress}
+      onMouseUp={onPress}
+      onMouseOut={onPress}
+      onContextMenu={onPress}
+      onDragLeave={onPress}
+      onTouchStart={onPress}
+      onTouchEnd={onPress}
+      onTouchMove={onPress}
+    >
       {children}
     </ul>
   );
 });
 
-const Gap = ({ height }: { height: number }) => <li aria-hidden="true" role="presentation" style={{ height }} />;
+const gap = (key: Key, height: number) => <li key={key} aria-hidden="true" role="presentation" style={{ height }} />;
 
 /**
  * The playlist over the artwork area, sliding open and closed with `panel`. The list is drawn
