@@ -159,18 +159,19 @@ function trackRow(item: MediaItem, { key, index, count, highlighted, ripple, mea
 }
 
 /**
- * A track's row as the list drew it last: the same element while what it shows holds, which
- * React passes over without drawing it again.
+ * The rows as the list drew them last, by key: a row whose looks hold is the same element,
+ * which React passes over without drawing it again. Only the rows mounted are kept.
  */
-type DrawnRows = WeakMap<MediaItem, { row: Row; element: ReactElement }>;
-function drawnRow(drawn: DrawnRows, item: MediaItem, row: Row): ReactElement {
-  const last = drawn.get(item);
-  const was = last?.row;
-  if (was && was.key === row.key && was.index === row.index && was.count === row.count && was.highlighted === row.highlighted && was.ripple === row.ripple && was.measure === row.measure) {
-    return last.element;
-  }
-  const element = trackRow(item, row);
-  drawn.set(item, { row, element });
+interface DrawnRows {
+  rows: Map<Key, { row: Row; element: ReactElement }>;
+}
+function drawnRow(last: DrawnRows['rows'], next: DrawnRows['rows'], item: MediaItem, row: Row): ReactElement {
+  const was = last.get(row.key);
+  const element =
+    was && was.row.index === row.index && was.row.count === row.count && was.row.highlighted === row.highlighted && was.row.ripple === row.ripple && was.row.measure === row.measure
+      ? was.element
+      : trackRow(item, row);
+  next.set(row.key, { row, element });
   return element;
 }
 
@@ -207,7 +208,7 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
   const [pressed, setPressed] = useState<number>();
   const rippleActions = useRef<TouchRippleActions | null>(null);
   const pendingPress = useRef<SyntheticEvent | undefined>(undefined);
-  const [drawn] = useState<DrawnRows>(() => new WeakMap());
+  const [drawn] = useState<DrawnRows>(() => ({ rows: new Map() }));
   const [ripple] = useState(() => (
     <Ripple
       ref={(actions: TouchRippleActions | null) => {
@@ -370,6 +371,7 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
   // first one is, once it rests.
   const measured = sized && virtualizer.isScrolling ? -1 : 0;
   const children: ReactNode[] = [];
+  const rows: DrawnRows['rows'] = new Map();
   let end = 0;
   virtualizer.getVirtualItems().forEach(({ index, key, start, end: rowEnd }, i) => {
     if (start > end) children.push(gap(i === 0 ? 'top' : `before:${key}`, start - end));
@@ -381,11 +383,12 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
       ripple: index === pressed ? ripple : undefined,
       measure: !sized || i === measured ? virtualizer.measureElement : undefined,
     };
-    children.push(drawnRow(drawn, items[index]!, row));
+    children.push(drawnRow(drawn.rows, rows, items[index]!, row));
     end = rowEnd;
   });
   const total = virtualizer.getTotalSize();
   if (total > end) children.push(gap('bottom', total - end));
+  drawn.rows = rows;
 
   return (
     <ul
