@@ -233,6 +233,27 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
   const count = items.length;
   const overscan = useFirstFrameFirst(OVERSCAN);
 
+  // The rows mounted: those in view and `overscan` beyond, and the focused one, so that scrolling
+  // never takes the focus away. A list moving by more than its view in a frame (a hard fling, a
+  // jump) would pass most rows beyond the view unseen: it mounts the rows in view only, until it
+  // moves slower or rests.
+  const lastStart = useRef<number | undefined>(undefined);
+  const mountedRows = useCallback((range: Range, moving: boolean) => {
+    if (range.count <= WHOLE_LIST_MAX && range.overscan > 0) return Array.from({ length: range.count }, (_, i) => i);
+    const last = lastStart.current;
+    lastStart.current = range.startIndex;
+    const jumped = moving && last !== undefined && Math.abs(range.startIndex - last) > range.endIndex - range.startIndex + 1;
+    const indexes = defaultRangeExtractor(jumped ? { ...range, overscan: 0 } : range);
+    const f = focused.current;
+    if (f !== undefined && f < range.count && !indexes.includes(f)) return [...indexes, f].sort((a, b) => a - b);
+    return indexes;
+  }, []);
+  const whileMoving = useCallback((range: Range) => mountedRows(range, true), [mountedRows]);
+  const atRest = useCallback((range: Range) => mountedRows(range, false), [mountedRows]);
+  // The list as of the last render, whose motion the scroll has already set: its rows are taken
+  // again as it comes to rest.
+  const [self] = useState<{ virtualizer?: { isScrolling: boolean } }>(() => ({}));
+
   // The app is not built with the React Compiler, so nothing memoizes the virtualizer's answers.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -257,15 +278,9 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
       }
       return size;
     },
-    // The focused row stays mounted, so scrolling never takes the focus away.
-    rangeExtractor: useCallback((range: Range) => {
-      if (range.count <= WHOLE_LIST_MAX && range.overscan > 0) return Array.from({ length: range.count }, (_, i) => i);
-      const indexes = defaultRangeExtractor(range);
-      const f = focused.current;
-      if (f !== undefined && f < range.count && !indexes.includes(f)) return [...indexes, f].sort((a, b) => a - b);
-      return indexes;
-    }, []),
+    rangeExtractor: self.virtualizer?.isScrolling ? whileMoving : atRest,
   });
+  self.virtualizer = virtualizer;
 
   // Rows share one size, learnt from the first ones measured: the offset the list opens at holds as they are.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepOffset;
