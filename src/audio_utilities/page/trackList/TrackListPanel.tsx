@@ -212,10 +212,12 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
   const [ripple] = useState(() => (
     <Ripple
       ref={(actions: TouchRippleActions | null) => {
+        // Detached from the row left behind before it is attached to the one pressed.
         rippleActions.current = actions;
         const press = pendingPress.current;
+        if (!actions || !press) return;
         pendingPress.current = undefined;
-        if (actions && press) actions.start(press);
+        actions.start(press);
       }}
     />
   ));
@@ -364,13 +366,15 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
     if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focused.current = undefined;
   };
 
-  // Presses start and end the ripple as a button's own handlers would: a press, or a pointer
-  // leaving the button it pressed (its only element), ends it.
+  // Presses start and end the ripple as a button's own handlers would: the end of a press, or a
+  // pointer leaving the button it pressed (its only element), ends it. Only the pressed row's
+  // events reach it: the row left behind loses the focus after the next one is pressed.
   const onPress = (event: SyntheticEvent) => {
     const index = pressedRow(event);
     if (index === undefined) return;
-    if (!RIPPLE_STARTS.has(event.type)) rippleActions.current?.stop(event);
-    else if (index === pressed && rippleActions.current) rippleActions.current.start(event);
+    if (!RIPPLE_STARTS.has(event.type)) {
+      if (index === pressed) rippleActions.current?.stop(event);
+    } else if (index === pressed && rippleActions.current) rippleActions.current.start(event);
     else {
       pendingPress.current = event;
       setPressed(index);
