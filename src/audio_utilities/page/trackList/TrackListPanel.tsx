@@ -175,7 +175,7 @@ function drawnRow(last: DrawnRows['rows'], next: DrawnRows['rows'], item: MediaI
   return element;
 }
 
-/** The row of the button an event came from, and its index. */
+/** The index of the row whose button an event came from. */
 function pressedRow(event: SyntheticEvent): number | undefined {
   const button = (event.target as Element).closest?.('.track-row-button');
   const row = button?.parentElement;
@@ -221,8 +221,8 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
       }}
     />
   ));
-  // The rows of the first render are measured, then only the first in view (the rows share
-  // their size, which a late font could still change): no fling measures every row it brings.
+  // The rows of the first render are measured, then only the first mounted while the list rests
+  // (the rows share their size, which a late font could still change): no fling measures a row.
   const [sized, setSized] = useState(false);
   useLayoutEffect(() => setSized(true), []);
   const [opening] = useState(() => openingOffset(highlighted, rowSize.current, viewHeight));
@@ -357,15 +357,6 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
     moveFocus(to);
   };
 
-  const onFocus = (event: FocusEvent<HTMLUListElement>) => {
-    const row = (event.target as HTMLElement).closest<HTMLElement>('li[data-index]');
-    focused.current = row ? Number(row.dataset.index) : undefined;
-  };
-  const onBlur = (event: FocusEvent<HTMLUListElement>) => {
-    onPress(event);
-    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focused.current = undefined;
-  };
-
   // Presses start and end the ripple as a button's own handlers would: the end of a press, or a
   // pointer leaving the button it pressed (its only element), ends it. Only the pressed row's
   // events reach it: the row left behind loses the focus after the next one is pressed.
@@ -385,9 +376,17 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
     if (index !== undefined) onTap(index);
   };
 
+  const onFocus = (event: FocusEvent<HTMLUListElement>) => {
+    const row = (event.target as HTMLElement).closest<HTMLElement>('li[data-index]');
+    focused.current = row ? Number(row.dataset.index) : undefined;
+  };
+  const onBlur = (event: FocusEvent<HTMLUListElement>) => {
+    onPress(event);
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focused.current = undefined;
+  };
+
   // The rows not mounted stand as blank space: before the first row, between the rows in view
-  // and the focused one, and after the last. While the list moves, no row is measured: the
-  // first one is, once it rests.
+  // and the focused one, and after the last.
   const measured = sized && virtualizer.isScrolling ? -1 : 0;
   const children: ReactNode[] = [];
   const rows: DrawnRows['rows'] = new Map();
