@@ -3,7 +3,7 @@ import TouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mu
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type SyntheticEvent, type ComponentType, type Key, type ReactElement, type ReactNode, type RefAttributes } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type SyntheticEvent, type ComponentType, type DOMAttributes, type Key, type ReactElement, type ReactNode, type RefAttributes } from 'react';
 import { afterPaintWhenIdle, fastOutSlowIn, useStateSelector } from '../../../lib';
 import { measureAfterLayout, observeRectAfterLayout, textStyleCss, useFirstFrameFirst } from '../../../shell';
 import { type MediaItem, reportRejection } from '../../../platform';
@@ -123,6 +123,7 @@ const RowsStyles = memo(function RowsStyles() {
 const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
 
 /** The events that start a row's ripple or end it, as a button's own ripple takes them. */
+const PRESS_EVENTS = ['onMouseDown', 'onMouseUp', 'onMouseOut', 'onContextMenu', 'onDragLeave', 'onTouchStart', 'onTouchEnd', 'onTouchMove'] as const;
 const RIPPLE_STARTS = new Set(['mousedown', 'touchstart']);
 
 interface Row {
@@ -416,14 +417,7 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
       onFocus={onFocus}
       onBlur={onBlur}
       onClick={onClick}
-      onMouseDown={onPress}
-      onMouseUp={onPress}
-      onMouseOut={onPress}
-      onContextMenu={onPress}
-      onDragLeave={onPress}
-      onTouchStart={onPress}
-      onTouchEnd={onPress}
-      onTouchMove={onPress}
+      {...(Object.fromEntries(PRESS_EVENTS.map((name) => [name, onPress])) as DOMAttributes<HTMLUListElement>)}
     >
       {children}
     </ul>
