@@ -2,6 +2,7 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { catalogueTracks } from './plugins/catalogueTracks.mjs';
+import { compileHints } from './plugins/compileHints.mjs';
 import { eagerImportPreload } from './plugins/eagerImportPreload.mjs';
 import { fonts } from './plugins/fonts.mjs';
 import { jpgLargeContentType } from './plugins/jpgLargeContentType.mjs';
@@ -32,6 +33,9 @@ export default defineConfig({
     pageBodies.plugin,
     linkStart,
     startPageStyles({ file: 'src/app/start/startPageStyles.json' }),
+    // A product page's code runs as soon as it arrives: compiled whole as it loads, not
+    // function by function during the page's first render.
+    compileHints({ isRoot: (chunk) => chunk.facadeModuleId?.endsWith('/src/storefront/page/ProductPageInFrame.tsx') === true }),
     // The app's one service worker (src/sw/sw.ts), built to /sw.js: a fixed name, so its
     // address never changes. Registered by the app itself (src/platform) and the manifest is
     // public/manifest.webmanifest, so the plugin adds nothing to index.html.

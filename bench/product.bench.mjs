@@ -122,6 +122,8 @@ async function coldLoad(browser, url, shop, drawn, { cpu } = {}) {
     return {
       ...seen,
       imageAfterAnswer: seen.image - seen.answer,
+      // The part of the first frame's work that comes after the query has left.
+      paintAfterQuery: seen.fcp - seen.queryStart,
       productRequest,
       blocking: blockingTime(seen.longTasks, seen.fcp),
       longest: longestTask(seen.longTasks, seen.fcp),
@@ -198,6 +200,7 @@ async function phoneProfile(ctx, { shop, harnessUrl, bareUrl, bareProductUrl, ba
     countRow(`${p} script requests before the product query starts`, page, 'scriptsBeforeQuery'),
     timedRow(`${p} load to the product query's start, product page`, page, 'queryStart'),
     timedRow(`${p} load to the product query's start, bare product page`, bareProduct, 'queryStart'),
+    timedRow(`${p} product query's start to the first contentful paint, product page`, page, 'paintAfterQuery'),
     { figure: 'product page code with its GraphQL client (app build, over the dashboard)', value: code.kb, unit: 'kB gzip', budget: '40', note: code.chunks.join(', ') },
     { figure: 'bare product page code', value: totalJsGzipKb(bareProductDir), unit: 'kB gzip' },
     { figure: `${p} read of a 50-variant product into an empty cache (median)`, value: read.cached.median, unit: 'ms', note: read.cached.spread },

@@ -8,8 +8,7 @@
 // on the main thread at its first call, which for the view library alone is one long task.
 
 import { addChunkWithImports } from './bundleChunks.mjs';
-
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+import { markForEagerCompile } from './compileHints.mjs';
 
 /**
  * `plugin` records the bundle and marks the steps' chunks with the compile hint;
@@ -49,7 +48,7 @@ export function stepPreload({ entry }) {
           handler(_, output) {
             for (const fileName of stepChunks()) {
               const chunk = output[fileName];
-              if (chunk?.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+              if (chunk?.type === 'chunk') markForEagerCompile(chunk);
             }
           },
         },

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
+import { compileHints } from '../../plugins/compileHints.mjs';
 import { fonts } from '../../plugins/fonts.mjs';
 import { lazyMuiDefaultTheme } from '../../plugins/lazyMuiDefaultTheme.mjs';
 import { servedHeaders } from '../../plugins/servedHeaders.mjs';
@@ -38,6 +39,9 @@ export default defineConfig({
     lazyMuiDefaultTheme(),
     // The product page's own chunk comes with its harness page's code.
     preloadChunkWithPage('product.html', '/src/storefront/page/ProductPageInFrame.tsx'),
+    // What the product page runs before its first paint is compiled whole as it loads, as the
+    // app's start steps are, and the product page's own chunk in the app.
+    compileHints({ isRoot: (chunk) => chunk.name === 'product' || chunk.facadeModuleId?.endsWith('/src/storefront/page/ProductPageInFrame.tsx') === true, withImports: true }),
     // The product page's first-frame style rules ship in its page, as the app's start page ships
     // its own: in the app the frame's rules are in by the time a product page opens.
     startPageStyles({ file: 'productPageStyles.json', page: 'product.html' }),
