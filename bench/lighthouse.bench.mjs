@@ -2,12 +2,17 @@
 // and a slow 4G network, simulated) for the product page on the test harness against the local
 // test shop, a playlist page opened by a link to its route, and the start page.
 //
+// The app is measured as a host serves it, over HTTP/2 (which browsers speak only over TLS: a
+// throwaway certificate), and over the preview server's HTTP/1.1 too, for comparison: on
+// HTTP/1.1 the simulated phone opens six connections and queues the app's small chunks on them.
+//
 // Lighthouse drives a Playwright-launched chromium (Debian's) through its debugging port, so
 // the same request interception as the other benches answers the made-up hosts.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
+import basicSsl from '@vitejs/plugin-basic-ssl';
 import lighthouse from 'lighthouse';
 import { preview } from 'vite';
 import { answerBuilderService, chromiumLaunchOptions, median, spread } from './browser.mjs';
@@ -22,7 +27,7 @@ const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-bl
 async function routedBrowser(route) {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'lighthouse-profile-'));
   const options = chromiumLaunchOptions();
-  const context = await chromium.launchPersistentContext(profile, { ...options, args: [...options.args, '--remote-debugging-port=0'], serviceWorkers: 'block' });
+  const context = await chromium.launchPersistentContext(profile, { ...options, args: [...options.args, '--remote-debugging-port=0', '--ignore-certificate-errors'], serviceWorkers: 'block' });
   await route(context);
   const port = Number(readFileSync(path.join(profile, 'DevToolsActivePort'), 'utf8').split('\n')[0]);
   return {
@@ -91,17 +96,26 @@ async function productPageScore(root) {
   }
 }
 
-async function appScores(baseUrl) {
+/** The built app served again as a host serves it: over HTTP/2, with the same headers. */
+function servedOverHttp2(root, distDir) {
+  return preview({ root, logLevel: 'error', plugins: [basicSsl()], build: { outDir: distDir }, preview: { host: '127.0.0.1', port: 0 } });
+}
+
+async function appScores(ctx) {
   const browser = await routedBrowser(async (context) => {
     await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('blockedbyclient'));
     // No interstitial: a link to a route opens no catalogue navigation, and the start page shows none.
     await answerBuilderService(context, { isEnabled: false });
   });
+  const http2 = await servedOverHttp2(ctx.root, ctx.distDir);
+  const secureUrl = http2.resolvedUrls.local[0].replace(/\/$/, '');
   try {
-    const start = await audit(browser.port, `${baseUrl}/`);
-    const playlist = await audit(browser.port, `${baseUrl}${PLAYLIST_LINK}`);
-    return { start, playlist };
+    const start = await audit(browser.port, `${secureUrl}/`);
+    const playlist = await audit(browser.port, `${secureUrl}${PLAYLIST_LINK}`);
+    const playlistHttp1 = await audit(browser.port, `${ctx.baseUrl}${PLAYLIST_LINK}`);
+    return { start, playlist, playlistHttp1 };
   } finally {
+    await http2.close();
     await browser.close();
   }
 }
@@ -111,10 +125,11 @@ const PLAYLIST_LINK = `/#/${modules.playlists[0].id}`;
 
 export default async function lighthouseBench(ctx) {
   const product = await productPageScore(ctx.root);
-  const { start, playlist } = await appScores(ctx.baseUrl);
+  const { start, playlist, playlistHttp1 } = await appScores(ctx);
   return [
     row('Lighthouse mobile performance, product page (harness)', product, '95'),
     row(`Lighthouse mobile performance, playlist page by link (${PLAYLIST_LINK})`, playlist, '95'),
+    row('… the same, served over HTTP/1.1 (the preview server)', playlistHttp1),
     row('Lighthouse mobile performance, start page', start),
   ];
 }

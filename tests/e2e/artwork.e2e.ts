@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, test, type Page } from './support/test';
+import { builtScriptPath } from './support/builtScripts';
 import { PNG } from 'pngjs';
 import { playlistHarnessUrl, serveAssetTracks } from '../harness/fixtureRoutes';
 import { answerBuilderService, closeTestAds } from './support/ads';
@@ -9,21 +10,6 @@ import { rangeResponse } from '../harness/rangeResponse.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const audio = (file: string) => readFileSync(path.join(root, 'tests/e2e/fixtures/audio', file));
-
-/** The ID3 worker as the production build emitted it, found by following the served scripts. */
-async function builtWorkerPath(request: APIRequestContext): Promise<string> {
-  const scriptsIn = (text: string) => [...text.matchAll(/[\w-]+\.js/g)].map(([name]) => `/assets/${name}`);
-  const queue = scriptsIn(await (await request.get('/')).text());
-  const seen = new Set<string>();
-  for (let script = queue.shift(); script !== undefined; script = queue.shift()) {
-    if (script.includes('/id3Worker-')) return script;
-    if (seen.has(script)) continue;
-    seen.add(script);
-    const response = await request.get(script);
-    if (response.ok()) queue.push(...scriptsIn(await response.text()));
-  }
-  throw new Error('The served app references no id3Worker script');
-}
 
 /** Hands the built worker the bytes, as the app does, and answers what it sent back. */
 async function askWorker(page: Page, workerPath: string, bytes: Buffer): Promise<number[] | null> {
@@ -44,7 +30,7 @@ async function askWorker(page: Page, workerPath: string, bytes: Buffer): Promise
 }
 
 test('the built worker answers the first picture of a tagged MP3, and nothing for an untagged one', async ({ page, request }) => {
-  const workerPath = await builtWorkerPath(request);
+  const workerPath = await builtScriptPath(request, 'id3Worker-');
   await page.goto('/');
   const picture = await askWorker(page, workerPath, audio('tagged.mp3'));
   expect(picture).not.toBeNull();

@@ -147,3 +147,51 @@ test('every mounted row stands at its own place, the list at the offset it was g
   expect((await places()).map(({ n }) => n)).toContain(1);
   await expect.poll(() => focusedRow(page)).toBe('1');
 });
+
+test('a jump of more than its view mounts only the rows the list shows, and the rows beyond once it rests', async ({ page }) => {
+  await openList(page);
+  /** The mounted rows' places against the view: how many lie outside it, and whether they cover it. */
+  const mountedRows = () =>
+    list(page).evaluate((ul) => {
+      const view = ul.getBoundingClientRect();
+      const rects = [...ul.querySelectorAll('li[aria-posinset]')].map((li) => li.getBoundingClientRect());
+      return {
+        outside: rects.filter((r) => r.bottom <= view.top || r.top >= view.bottom).length,
+        covered: rects[0]!.top <= view.top && rects.at(-1)!.bottom >= view.bottom,
+      };
+    });
+  // The frame after the jump, before the list rests.
+  await list(page).evaluate(async (ul) => {
+    ul.scrollTop = 30_000;
+    await new Promise(requestAnimationFrame);
+    await new Promise(requestAnimationFrame);
+  });
+  expect(await mountedRows()).toEqual({ outside: 0, covered: true });
+  await expect.poll(async () => (await mountedRows()).outside).toBeGreaterThan(8);
+  expect((await mountedRows()).covered).toBe(true);
+});
+
+test('a row pressed shows the ripple under the whole row, the next row pressed takes it, and a tap chooses the track', async ({ page }) => {
+  await openList(page);
+  const row = (n: number) => list(page).locator(`li[aria-posinset="${n}"]`);
+  const ripples = list(page).locator('.MuiTouchRipple-ripple');
+  await row(3).getByRole('button').hover();
+  await page.mouse.down();
+  await expect(row(3).locator('.MuiTouchRipple-ripple')).toHaveCount(1);
+  await page.mouse.up();
+  await expect(page.getByTestId('track-title')).toHaveText(titleOf(2));
+  await expect(row(3).getByRole('button')).toHaveAttribute('aria-current', 'true');
+  // The ripple fades once released, and the next press draws it in its own row only.
+  await expect(ripples).toHaveCount(0);
+  await row(5).getByRole('button').hover();
+  await page.mouse.down();
+  await expect(row(5).locator('.MuiTouchRipple-ripple')).toHaveCount(1);
+  await expect(ripples).toHaveCount(1);
+  const [ripple, rowBox] = await Promise.all([row(5).locator('.MuiTouchRipple-root').boundingBox(), row(5).getByRole('button').boundingBox()]);
+  expect(ripple).toEqual(rowBox);
+  // Leaving the row ends the press without a tap.
+  await page.mouse.move(10, 10);
+  await expect(ripples).toHaveCount(0);
+  await page.mouse.up();
+  await expect(page.getByTestId('track-title')).toHaveText(titleOf(2));
+});

@@ -5,6 +5,7 @@ import { PageScaffold, type PageProps } from '../../shell';
 import type { AudioPlayerController, AudioPlayerControllerOptions } from '../engine';
 import { AudioPlayerControllerContext } from '../engine/controllerContext';
 import { LoadingBody } from './LoadingBody';
+import { loadArtworkNoteFont } from './shared/artworkNote';
 
 export type AudioPlaylistPageProps = PageProps<AudioPlaylistPageConfig> & {
   /** What the page gives each controller it makes (tests hand in fakes); keep it the same object. */
@@ -17,6 +18,8 @@ export type AudioPlaylistPageProps = PageProps<AudioPlaylistPageConfig> & {
 // It comes by state, not Suspense, which would hold the player back to pace its fallback.
 const playerCode = loadOnce(() => import('./PlaylistPlayer').then((module) => module.default));
 whenIdle(() => void playerCode.load().catch(() => undefined));
+// The spinner's note is there from the page's first paint on.
+loadArtworkNoteFont();
 
 /** True once the player's code has run, or the frame drawn without it has been painted. */
 function usePlayerWanted(): boolean {
@@ -38,6 +41,7 @@ export default function AudioPlaylistPage({ config, controllerOptions = DEFAULT_
   const PlaylistPlayer = useLoadedOnce(playerCode, usePlayerWanted(), (error: unknown) => setFailure({ error }));
   const [controller, setController] = useState<AudioPlayerController>();
   const [leadingActions, setLeadingActions] = useState(NO_ACTIONS);
+  const [playerDrawn, setPlayerDrawn] = useState(false);
   const frameConfig = useMemo(
     () => copyPlaylistPageConfigWithActions(config, leadingActions.length > 0 ? [...leadingActions, ...config.appBarActions] : config.appBarActions),
     [config, leadingActions],
@@ -48,12 +52,11 @@ export default function AudioPlaylistPage({ config, controllerOptions = DEFAULT_
     <AudioPlayerControllerContext value={controller ?? null}>
       <PageScaffold config={frameConfig}>
         <div ref={(element) => body.set(element)} style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 }}>
-          {PlaylistPlayer ? (
+          {/* One spinner from the page's first paint until the player draws the body. */}
+          {!playerDrawn && <LoadingBody />}
+          {PlaylistPlayer &&
             // The chunk's one component, the same on every render.
-            createElement(PlaylistPlayer, { config, controllerOptions, body, onController: setController, onActions: setLeadingActions })
-          ) : (
-            <LoadingBody />
-          )}
+            createElement(PlaylistPlayer, { config, controllerOptions, body, onController: setController, onActions: setLeadingActions, onDrawn: setPlayerDrawn })}
         </div>
       </PageScaffold>
     </AudioPlayerControllerContext>

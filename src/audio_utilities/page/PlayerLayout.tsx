@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { alpha, useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { useStateSelector } from '../../lib';
 import type { AudioPlaylistPageConfig } from '../../model';
 import { useAudioPlayerController } from '../engine';
-import { type AnimationController, PlayerIcon, PlayerIconCode } from './shared';
+import { type AnimationController } from './shared';
+import { ArtworkNote, SHORT_LANDSCAPE } from './shared/artworkNote';
 import { ArtworkView } from './artwork';
 import { PlayerControls, SeekBlock, SpeedButton } from './controls';
 import { SleepTimerButton } from './sleepTimer';
@@ -26,7 +26,7 @@ const layoutSx = {
   gridTemplateColumns: 'minmax(0, 1fr)',
   gridTemplateRows: 'minmax(0, 1fr) 16px auto 24px auto 20px auto 25px auto',
   gridTemplateAreas: '"art" "." "titles" "." "seek" "." "controls" "." "bottom"',
-  '@media (orientation: landscape) and (max-height: 600px)': {
+  [SHORT_LANDSCAPE]: {
     gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
     gridTemplateRows: 'minmax(0, 1fr) auto 8px auto 8px auto 12px auto minmax(0, 1fr)',
     gridTemplateAreas: '"art ." "art titles" "art ." "art seek" "art ." "art controls" "art ." "art bottom" "art ."',
@@ -41,7 +41,6 @@ export interface PlayerLayoutProps {
 /** Artwork area with the sliding track list, titles, seek bar, controls and the bottom row. */
 export function PlayerLayout({ panel, config }: PlayerLayoutProps) {
   const { isActive, tracks } = useStateSelector(useAudioPlayerController(), (s) => ({ isActive: s.isActive, tracks: s.tracks }));
-  const theme = useTheme();
   const panelId = useId();
   const side = useScreenWidth() / 1.3;
   // The artwork area follows the controls in the document, so the track-list toggle comes
@@ -59,7 +58,7 @@ export function PlayerLayout({ panel, config }: PlayerLayoutProps) {
       </div>
       <div style={{ gridArea: 'art', position: 'relative', minHeight: 0, overflow: 'hidden' }} data-testid="artwork-area">
         <div style={centred}>
-          <PlayerIcon codePoint={PlayerIconCode.musicNote} size={100} color={alpha(theme.palette.text.primary, 0.54)} />
+          <ArtworkNote />
         </div>
         {isActive && (
           // The picture's square is the smaller of its side and the room inside the padding.

@@ -11,7 +11,6 @@ import {
   type AudioPlayerControllerOptions,
 } from '../engine';
 import { buildRingtoneActions } from '../ringtone';
-import { LoadingBody } from './LoadingBody';
 import { PlayerBody } from './PlayerBody';
 import { useAnimationController } from './shared';
 import { usePlaylistController } from './usePlaylistController';
@@ -25,6 +24,8 @@ export interface PlaylistPlayerProps {
   onController: (controller: AudioPlayerController | undefined) => void;
   /** Told of the actions the app bar shows before the page's own. */
   onActions: (actions: readonly AppBarAction[]) => void;
+  /** Told whether the player draws the page's body: until it does, the page shows its spinner. */
+  onDrawn: (drawn: boolean) => void;
 }
 
 // Stands in for the controller until the page has made it.
@@ -52,7 +53,7 @@ function usePageListener(controller: AudioPlayerController | undefined, messenge
 }
 
 /** The page's player: its controller, its tracks and controls; the page's frame comes first, without it. */
-function PlaylistPlayer({ config, controllerOptions, body, onController, onActions }: PlaylistPlayerProps) {
+function PlaylistPlayer({ config, controllerOptions, body, onController, onActions, onDrawn }: PlaylistPlayerProps) {
   const tracker = usePlayerRouteTracker();
   const { applicationId } = useAppConfig();
   const controller = usePlaylistController(config.routeName, config.trackList, tracker, applicationId, controllerOptions, body);
@@ -68,10 +69,10 @@ function PlaylistPlayer({ config, controllerOptions, body, onController, onActio
     () => onActions(tracksShown ? buildRingtoneActions(offerSetAsNotification, offerSetAsAlarm) : NO_ACTIONS),
     [tracksShown, offerSetAsNotification, offerSetAsAlarm, onActions],
   );
-  if (!controller) return <LoadingBody />;
+  if (!controller) return null;
   return (
     <AudioPlayerControllerContext value={controller}>
-      <PlayerBody panel={panel} config={config} />
+      <PlayerBody panel={panel} config={config} onDrawn={onDrawn} />
     </AudioPlayerControllerContext>
   );
 }

@@ -3,7 +3,7 @@ import TouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mu
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type SyntheticEvent, type ComponentType, type ReactNode, type RefAttributes } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type SyntheticEvent, type ComponentType, type DOMAttributes, type Key, type ReactElement, type ReactNode, type RefAttributes } from 'react';
 import { afterPaintWhenIdle, fastOutSlowIn, useStateSelector } from '../../../lib';
 import { measureAfterLayout, observeRectAfterLayout, textStyleCss, useFirstFrameFirst } from '../../../shell';
 import { type MediaItem, reportRejection } from '../../../platform';
@@ -42,13 +42,12 @@ export function openingOffset(highlighted: number, rowSize: number, viewHeight: 
   return Math.max(0, rowEnd - rowSize / 2 - viewHeight / 2);
 }
 
-interface RowProps {
-  item: MediaItem;
-  index: number;
-  count: number;
-  highlighted: boolean;
-  onTap: (index: number) => void;
-  measure: ((el: HTMLLIElement | null) => void) | undefined;
+/** A row's text, made once per track: a row mounted while the list scrolls makes no string. */
+const rowTexts = new WeakMap<MediaItem, string>();
+function rowText(item: MediaItem): string {
+  let text = rowTexts.get(item);
+  if (text === undefined) rowTexts.set(item, (text = shownText(tileText(item))));
+  return text;
 }
 
 /**
@@ -123,61 +122,66 @@ const RowsStyles = memo(function RowsStyles() {
 // Its types name the render function, not the component.
 const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
 
-/** Whether a press event starts the ripple or ends it. */
-function rippleAction(event: SyntheticEvent): 'start' | 'stop' {
-  return event.type === 'mousedown' || event.type === 'touchstart' ? 'start' : 'stop';
-}
+/** The events that start a row's ripple or end it, as a button's own ripple takes them. */
+const PRESS_EVENTS = ['onMouseDown', 'onMouseUp', 'onMouseOut', 'onContextMenu', 'onDragLeave', 'onTouchStart', 'onTouchEnd', 'onTouchMove'] as const;
+const RIPPLE_STARTS = new Set(['mousedown', 'touchstart']);
 
-/** A row's ripple, mounted with its first press: a row never pressed mounts none. */
-function usePressRipple(): [ReactNode, (event: SyntheticEvent) => void] {
-  const actions = useRef<TouchRippleActions | null>(null);
-  const [first, setFirst] = useState<SyntheticEvent>();
-  useLayoutEffect(() => {
-    if (first) actions.current?.start(first);
-  }, [first]);
-  const press = (event: SyntheticEvent) => {
-    const action = rippleAction(event);
-    if (actions.current) actions.current[action](event);
-    else if (action === 'start') setFirst(event);
-  };
-  return [first && <Ripple ref={actions} />, press];
+interface Row {
+  key: Key;
+  index: number;
+  count: number;
+  highlighted: boolean;
+  /** The list's ripple, in the row last pressed. */
+  ripple: ReactNode;
+  measure: ((el: HTMLLIElement | null) => void) | undefined;
 }
 
 /**
- * One track, with the divider above it from the second on; drawn again only when what it shows
- * changes. Its ripple lies beside its button, under the whole of it.
+ * One track, with the divider above it from the second on. It is plain elements, with no state
+ * and no handlers of its own: the list takes its presses and taps, and lends it the ripple,
+ * which lies beside its button, under the whole of it.
  */
-const TrackRow = memo(function TrackRow({ item, index, count, highlighted, onTap, measure }: RowProps) {
-  const [ripple, press] = usePressRipple();
+function trackRow(item: MediaItem, { key, index, count, highlighted, ripple, measure }: Row) {
   return (
     <li
+      key={key}
       ref={measure}
       className={`track-row${index > 0 ? ' divided' : ''}${ripple ? ' pressed' : ''}`}
       data-index={index}
       aria-setsize={count}
       aria-posinset={index + 1}
     >
-      <button
-        type="button"
-        className={highlighted ? 'track-row-button current' : 'track-row-button'}
-        aria-current={highlighted || undefined}
-        onClick={() => onTap(index)}
-        onMouseDown={press}
-        onMouseUp={press}
-        onMouseLeave={press}
-        onContextMenu={press}
-        onDragLeave={press}
-        onTouchStart={press}
-        onTouchEnd={press}
-        onTouchMove={press}
-        onBlur={press}
-      >
-        {shownText(tileText(item))}
+      <button type="button" className={highlighted ? 'track-row-button current' : 'track-row-button'} aria-current={highlighted || undefined}>
+        {rowText(item)}
       </button>
       {ripple}
     </li>
   );
-});
+}
+
+/**
+ * The rows as the list drew them last, by key: a row whose looks hold is the same element,
+ * which React passes over without drawing it again. Only the rows mounted are kept.
+ */
+interface DrawnRows {
+  rows: Map<Key, { row: Row; element: ReactElement }>;
+}
+function drawnRow(last: DrawnRows['rows'], next: DrawnRows['rows'], item: MediaItem, row: Row): ReactElement {
+  const was = last.get(row.key);
+  const element =
+    was && was.row.index === row.index && was.row.count === row.count && was.row.highlighted === row.highlighted && was.row.ripple === row.ripple && was.row.measure === row.measure
+      ? was.element
+      : trackRow(item, row);
+  next.set(row.key, { row, element });
+  return element;
+}
+
+/** The index of the row whose button an event came from. */
+function pressedRow(event: SyntheticEvent): number | undefined {
+  const button = (event.target as Element).closest?.('.track-row-button');
+  const row = button?.parentElement;
+  return row?.dataset.index === undefined ? undefined : Number(row.dataset.index);
+}
 
 const keepOffset = () => false;
 
@@ -201,8 +205,25 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
   const rowSize = useRef(ROW_SIZE_GUESS);
   const focused = useRef<number | undefined>(undefined);
   const pendingFocus = useRef<number | undefined>(undefined);
-  // The rows of the first render are measured, then only the first in view (the rows share
-  // their size, which a late font could still change): no fling measures every row it brings.
+  // One ripple for the whole list, lent to the row last pressed: it starts as it mounts there.
+  const [pressed, setPressed] = useState<number>();
+  const rippleActions = useRef<TouchRippleActions | null>(null);
+  const pendingPress = useRef<SyntheticEvent | undefined>(undefined);
+  const [drawn] = useState<DrawnRows>(() => ({ rows: new Map() }));
+  const [ripple] = useState(() => (
+    <Ripple
+      ref={(actions: TouchRippleActions | null) => {
+        // Detached from the row left behind before it is attached to the one pressed.
+        rippleActions.current = actions;
+        const press = pendingPress.current;
+        if (!actions || !press) return;
+        pendingPress.current = undefined;
+        actions.start(press);
+      }}
+    />
+  ));
+  // The rows of the first render are measured, then only the first mounted while the list rests
+  // (the rows share their size, which a late font could still change): no fling measures a row.
   const [sized, setSized] = useState(false);
   useLayoutEffect(() => setSized(true), []);
   const [opening] = useState(() => openingOffset(highlighted, rowSize.current, viewHeight));
@@ -214,6 +235,27 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
   }, [highlighted]);
   const count = items.length;
   const overscan = useFirstFrameFirst(OVERSCAN);
+
+  // The rows mounted: those in view and `overscan` beyond, and the focused one, so that scrolling
+  // never takes the focus away. A list moving by more than its view in a frame (a hard fling, a
+  // jump) would pass most rows beyond the view unseen: it mounts the rows in view only, until it
+  // moves slower or rests.
+  const lastStart = useRef<number | undefined>(undefined);
+  const mountedRows = useCallback((range: Range, moving: boolean) => {
+    if (range.count <= WHOLE_LIST_MAX && range.overscan > 0) return Array.from({ length: range.count }, (_, i) => i);
+    const last = lastStart.current;
+    lastStart.current = range.startIndex;
+    const jumped = moving && last !== undefined && Math.abs(range.startIndex - last) > range.endIndex - range.startIndex + 1;
+    const indexes = defaultRangeExtractor(jumped ? { ...range, overscan: 0 } : range);
+    const f = focused.current;
+    if (f !== undefined && f < range.count && !indexes.includes(f)) return [...indexes, f].sort((a, b) => a - b);
+    return indexes;
+  }, []);
+  const whileMoving = useCallback((range: Range) => mountedRows(range, true), [mountedRows]);
+  const atRest = useCallback((range: Range) => mountedRows(range, false), [mountedRows]);
+  // The list as of the last render, whose motion the scroll has already set: its rows are taken
+  // again as it comes to rest.
+  const [self] = useState<{ virtualizer?: { isScrolling: boolean } }>(() => ({}));
 
   // The app is not built with the React Compiler, so nothing memoizes the virtualizer's answers.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -239,15 +281,9 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
       }
       return size;
     },
-    // The focused row stays mounted, so scrolling never takes the focus away.
-    rangeExtractor: useCallback((range: Range) => {
-      if (range.count <= WHOLE_LIST_MAX && range.overscan > 0) return Array.from({ length: range.count }, (_, i) => i);
-      const indexes = defaultRangeExtractor(range);
-      const f = focused.current;
-      if (f !== undefined && f < range.count && !indexes.includes(f)) return [...indexes, f].sort((a, b) => a - b);
-      return indexes;
-    }, []),
+    rangeExtractor: self.virtualizer?.isScrolling ? whileMoving : atRest,
   });
+  self.virtualizer = virtualizer;
 
   // Rows share one size, learnt from the first ones measured: the offset the list opens at holds as they are.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepOffset;
@@ -322,44 +358,73 @@ const TrackList = memo(function TrackList({ items, highlighted, onTap, viewHeigh
     moveFocus(to);
   };
 
+  // Presses start and end the ripple as a button's own handlers would: the end of a press, or a
+  // pointer leaving the button it pressed (its only element), ends it. Only the pressed row's
+  // events reach it: the row left behind loses the focus after the next one is pressed.
+  const onPress = (event: SyntheticEvent) => {
+    const index = pressedRow(event);
+    if (index === undefined) return;
+    if (!RIPPLE_STARTS.has(event.type)) {
+      if (index === pressed) rippleActions.current?.stop(event);
+    } else if (index === pressed && rippleActions.current) rippleActions.current.start(event);
+    else {
+      pendingPress.current = event;
+      setPressed(index);
+    }
+  };
+  const onClick = (event: SyntheticEvent) => {
+    const index = pressedRow(event);
+    if (index !== undefined) onTap(index);
+  };
+
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {
     const row = (event.target as HTMLElement).closest<HTMLElement>('li[data-index]');
     focused.current = row ? Number(row.dataset.index) : undefined;
   };
   const onBlur = (event: FocusEvent<HTMLUListElement>) => {
+    onPress(event);
     if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focused.current = undefined;
   };
 
   // The rows not mounted stand as blank space: before the first row, between the rows in view
   // and the focused one, and after the last.
+  const measured = sized && virtualizer.isScrolling ? -1 : 0;
   const children: ReactNode[] = [];
+  const rows: DrawnRows['rows'] = new Map();
   let end = 0;
   virtualizer.getVirtualItems().forEach(({ index, key, start, end: rowEnd }, i) => {
-    if (start > end) children.push(<Gap key={i === 0 ? 'top' : `before:${key}`} height={start - end} />);
-    children.push(
-      <TrackRow
-        key={key}
-        item={items[index]!}
-        index={index}
-        count={count}
-        highlighted={index === highlighted}
-        onTap={onTap}
-        measure={sized && i > 0 ? undefined : virtualizer.measureElement}
-      />,
-    );
+    if (start > end) children.push(gap(i === 0 ? 'top' : `before:${key}`, start - end));
+    const row: Row = {
+      key,
+      index,
+      count,
+      highlighted: index === highlighted,
+      ripple: index === pressed ? ripple : undefined,
+      measure: !sized || i === measured ? virtualizer.measureElement : undefined,
+    };
+    children.push(drawnRow(drawn.rows, rows, items[index]!, row));
     end = rowEnd;
   });
   const total = virtualizer.getTotalSize();
-  if (total > end) children.push(<Gap key="bottom" height={total - end} />);
+  if (total > end) children.push(gap('bottom', total - end));
+  drawn.rows = rows;
 
   return (
-    <ul ref={attach} className="track-rows" onKeyDown={onKeyDown} onFocus={onFocus} onBlur={onBlur}>
+    <ul
+      ref={attach}
+      className="track-rows"
+      onKeyDown={onKeyDown}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onClick={onClick}
+      {...(Object.fromEntries(PRESS_EVENTS.map((name) => [name, onPress])) as DOMAttributes<HTMLUListElement>)}
+    >
       {children}
     </ul>
   );
 });
 
-const Gap = ({ height }: { height: number }) => <li aria-hidden="true" role="presentation" style={{ height }} />;
+const gap = (key: Key, height: number) => <li key={key} aria-hidden="true" role="presentation" style={{ height }} />;
 
 /**
  * The playlist over the artwork area, sliding open and closed with `panel`. The list is drawn
