@@ -61,34 +61,36 @@ function typography(): TypographyVariantsOptions {
   return options;
 }
 
-type Shades = { light?: string; dark?: string; contrastText?: string };
-type DerivedShades = Readonly<Record<'primary' | 'secondary' | 'error' | 'warning' | 'info' | 'success', Shades>>;
+type Shades = { light?: string; dark?: string };
+type StatusColour = { main: string; light: string; dark: string; contrastText: string };
+type DerivedShades = Readonly<{ primary: Shades; secondary: Shades; error: Shades; warning: StatusColour; info: StatusColour; success: StatusColour }>;
 
 /**
- * The shades MUI derives for the app's own scheme (lighter and darker tones, contrast texts, the
- * status colours of its mode), written out so building the theme does no colour arithmetic on
- * the way to the first frame. theme.test.tsx checks them against MUI's own derivation.
+ * The shades MUI derives for the app's own scheme (lighter and darker tones, and the status
+ * colours of its mode), written out so building the theme does no colour arithmetic on the way
+ * to the first frame. theme.test.tsx checks them against MUI's own derivation.
  */
 export const APP_SCHEME_SHADES: DerivedShades = {
   primary: { light: 'rgb(108, 210, 186)' },
   secondary: { light: 'rgb(246, 167, 231)' },
   error: { light: 'rgb(216, 132, 147)', dark: 'rgb(144, 71, 84)' },
-  warning: { light: '#ffb74d', dark: '#f57c00', contrastText: 'rgba(0, 0, 0, 0.87)' },
-  info: { light: '#4fc3f7', dark: '#0288d1', contrastText: 'rgba(0, 0, 0, 0.87)' },
-  success: { light: '#81c784', dark: '#388e3c', contrastText: 'rgba(0, 0, 0, 0.87)' },
+  warning: { main: '#ffa726', light: '#ffb74d', dark: '#f57c00', contrastText: 'rgba(0, 0, 0, 0.87)' },
+  info: { main: '#29b6f6', light: '#4fc3f7', dark: '#0288d1', contrastText: 'rgba(0, 0, 0, 0.87)' },
+  success: { main: '#66bb6a', light: '#81c784', dark: '#388e3c', contrastText: 'rgba(0, 0, 0, 0.87)' },
 };
-
-/** The status colours MUI gives a dark palette (a light one keeps MUI's own). */
-const DARK_STATUS = { warning: '#ffa726', info: '#29b6f6', success: '#66bb6a' } as const;
 
 /**
  * A theme of the app's scheme with the given app bar; every call builds a new instance.
- * `shades`: shades already derived for `scheme` (null: MUI derives them).
+ * `shades`: the shades already derived for `scheme` (null: MUI derives them).
  */
-export function buildAppTheme(appBar: AppBarThemeValue, scheme: AppColorScheme = appColorScheme, shades: DerivedShades | null = scheme === appColorScheme ? APP_SCHEME_SHADES : null): Theme {
+export function buildAppTheme(
+  appBar: AppBarThemeValue,
+  scheme: AppColorScheme = appColorScheme,
+  shades: DerivedShades | null = scheme === appColorScheme ? APP_SCHEME_SHADES : null,
+): Theme {
   const app = extension(scheme, appBar);
   const css = argbToCss;
-  const status = shades && scheme.brightness === 'dark' ? { warning: { main: DARK_STATUS.warning, ...shades.warning }, info: { main: DARK_STATUS.info, ...shades.info }, success: { main: DARK_STATUS.success, ...shades.success } } : {};
+  const status = shades ? { warning: shades.warning, info: shades.info, success: shades.success } : {};
   const theme = createTheme({
     palette: {
       mode: scheme.brightness,
