@@ -2,7 +2,7 @@
 // and a slow 4G network, simulated) for the product page on the test harness against the local
 // test shop, a playlist page opened by a link to its route, and the start page.
 //
-// The app is measured as a host serves it, over HTTP/2 (which browsers speak only over TLS: a
+// The pages are measured as a host serves them, over HTTP/2 (which browsers speak only over TLS: a
 // throwaway certificate), and over the preview server's HTTP/1.1 too, for comparison: on
 // HTTP/1.1 the simulated phone opens six connections and queues the app's small chunks on them.
 //
@@ -79,18 +79,23 @@ const metricNote = ({ metrics, problems }) =>
 
 const row = (figure, result, budget) => ({ figure: `${figure} (median of ${RUNS})`, value: result.score, unit: 'score', budget, note: `${result.spread}; ${metricNote(result)}` });
 
-async function productPageScore(root) {
+/** The product harness's score over HTTP/2, as a host serves it, and over the preview server's HTTP/1.1. */
+async function productPageScores(root) {
   const work = mkdtempSync(path.join(os.tmpdir(), 'lighthouse-harness-'));
   const shop = await startShopServer();
   await buildProductHarness(root, work);
   // Served as a host would serve it, compressed: the simulated network counts the bytes sent.
-  const harness = await preview({ configFile: path.join(root, 'tests/harness/vite.config.ts'), logLevel: 'error', build: { outDir: work }, preview: { host: '127.0.0.1', port: 0 } });
+  const serve = (plugins) => preview({ configFile: path.join(root, 'tests/harness/vite.config.ts'), logLevel: 'error', plugins, build: { outDir: work }, preview: { host: '127.0.0.1', port: 0 } });
+  const http2 = await serve([basicSsl()]);
+  const http1 = await serve([]);
   const browser = await routedBrowser((context) => routeShop(context, shop));
+  const pageOf = (server) => `${server.resolvedUrls.local[0]}product.html?${productQuery()}`;
   try {
-    return await audit(browser.port, `${harness.resolvedUrls.local[0]}product.html?${productQuery()}`);
+    return { product: await audit(browser.port, pageOf(http2)), productHttp1: await audit(browser.port, pageOf(http1)) };
   } finally {
     await browser.close();
-    await harness.close();
+    await http2.close();
+    await http1.close();
     await shop.close();
     rmSync(work, { recursive: true, force: true });
   }
@@ -124,10 +129,11 @@ async function appScores(ctx) {
 const PLAYLIST_LINK = `/#/${modules.playlists[0].id}`;
 
 export default async function lighthouseBench(ctx) {
-  const product = await productPageScore(ctx.root);
+  const { product, productHttp1 } = await productPageScores(ctx.root);
   const { start, playlist, playlistHttp1 } = await appScores(ctx);
   return [
     row('Lighthouse mobile performance, product page (harness)', product, '95'),
+    row('… the same, served over HTTP/1.1 (the preview server)', productHttp1),
     row(`Lighthouse mobile performance, playlist page by link (${PLAYLIST_LINK})`, playlist, '95'),
     row('… the same, served over HTTP/1.1 (the preview server)', playlistHttp1),
     row('Lighthouse mobile performance, start page', start),
