@@ -36,8 +36,6 @@ export default defineConfig({
     // A product page's code runs as soon as it arrives: compiled whole as it loads, not
     // function by function during the page's first render.
     compileHints({ isRoot: (chunk) => chunk.facadeModuleId?.endsWith('/src/storefront/page/ProductPageInFrame.tsx') === true }),
-    // So does a playlist page's, and its player's with the small chunks they share.
-    compileHints({ isRoot: (chunk) => ['/src/audio_utilities/page/AudioPlaylistPage.tsx', '/src/audio_utilities/page/PlaylistPlayer.tsx'].some((m) => chunk.facadeModuleId?.endsWith(m) === true), withImports: true }),
     // The app's one service worker (src/sw/sw.ts), built to /sw.js: a fixed name, so its
     // address never changes. Registered by the app itself (src/platform) and the manifest is
     // public/manifest.webmanifest, so the plugin adds nothing to index.html.
